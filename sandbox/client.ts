@@ -1,0 +1,55 @@
+// A typed client of the control path, for unit and end-to-end tests running in Node.
+
+import type { Answer, EndpointKey, LoggedRequest } from './types'
+import type { SandboxState } from './state'
+
+export type { Answer, LoggedRequest }
+
+export type SandboxDump = ReturnType<SandboxState['dump']>
+
+/** Body of POST /__sandbox/set; each key is one setter of setters.ts. */
+export interface SandboxSet {
+  version?: Record<string, unknown>
+  account?: { phone: string } & Record<string, unknown>
+}
+
+export interface SandboxClient {
+  reset(): Promise<void>
+  script(key: EndpointKey, answers: Answer[], sticky?: boolean): Promise<void>
+  requests(key?: EndpointKey): Promise<LoggedRequest[]>
+  clearRequests(): Promise<void>
+  set(body: SandboxSet): Promise<void>
+  state(): Promise<SandboxDump>
+}
+
+export function sandboxClient(baseUrl: string): SandboxClient {
+  const base = baseUrl.replace(/\/+$/, '')
+
+  async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const res = await fetch(`${base}/__sandbox/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+    const text = await res.text()
+    if (!res.ok) throw new Error(`sandbox ${method} ${path}: HTTP ${res.status} ${text}`)
+    return JSON.parse(text) as T
+  }
+
+  return {
+    reset: async () => {
+      await call('POST', 'reset')
+    },
+    script: async (key, answers, sticky = false) => {
+      await call('POST', 'script', { key, answers, sticky })
+    },
+    requests: (key) => call('GET', key === undefined ? 'requests' : `requests?key=${encodeURIComponent(key)}`),
+    clearRequests: async () => {
+      await call('DELETE', 'requests')
+    },
+    set: async (body) => {
+      await call('POST', 'set', body)
+    },
+    state: () => call('GET', 'state'),
+  }
+}

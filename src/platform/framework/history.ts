@@ -1,0 +1,42 @@
+// The browser's back button (and the Android back key) closes one page. The address bar mirrors
+// the top page; one extra history entry stands for "there are pages above the bottom one".
+import { backDepth, navigateBack, onStackChanged, topPage } from './runtime'
+import { redactUrl } from './query'
+
+let hasTopEntry = false
+let ignorePops = 0
+
+function hashOf(): string {
+  const top = topPage()
+  return top ? `#${redactUrl(top.url)}` : '#/'
+}
+
+function sync(): void {
+  const depth = backDepth()
+  if (depth > 0 && !hasTopEntry) {
+    history.pushState({ lqf: 'top' }, '', hashOf())
+    hasTopEntry = true
+  } else if (depth === 0 && hasTopEntry) {
+    hasTopEntry = false
+    ignorePops++
+    history.back()
+  } else {
+    history.replaceState(history.state, '', hashOf())
+  }
+}
+
+export function installHistory(): void {
+  history.replaceState({ lqf: 'base' }, '', hashOf())
+  onStackChanged(sync)
+  window.addEventListener('popstate', () => {
+    if (ignorePops > 0) {
+      ignorePops--
+      history.replaceState(history.state, '', hashOf())
+      return
+    }
+    // The member pressed back: we are on the base entry now.
+    hasTopEntry = false
+    if (backDepth() > 0) void navigateBack(1)
+    else history.replaceState(history.state, '', hashOf())
+  })
+}

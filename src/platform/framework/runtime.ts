@@ -1,0 +1,267 @@
+// The page stack: tab pages live below the stack, created once when first shown and kept; other
+// pages are pushed, replaced, or opened as the only page. Covered pages stay mounted.
+import { nextTick, reactive, shallowReactive, markRaw, type Component } from 'vue'
+import { findPage, isTabRoute, START_ROUTE, type PageEntry } from '../../pages'
+import { loadPage } from './registry'
+import { parseUrl, type Query } from './query'
+
+export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDown' | 'reachBottom' | 'scroll'
+type Hook = (arg?: never) => void
+
+export interface PageUi {
+  refreshing: boolean
+  leaving: boolean
+  entering: boolean
+}
+
+export interface PageInstance {
+  readonly id: number
+  readonly route: string
+  readonly url: string
+  readonly query: Query
+  readonly entry: PageEntry
+  readonly component: Component
+  readonly isTab: boolean
+  alive: boolean
+  readonly hooks: Record<HookName, Hook[]>
+  readonly ui: PageUi
+}
+
+interface StackState {
+  /** Tab pages created so far, in creation order. */
+  tabs: PageInstance[]
+  currentTab: string | null
+  /** Pages above the tabs (or the only page, when it is not a tab). */
+  stack: PageInstance[]
+  /** Closed pages still sliding out. */
+  leaving: PageInstance[]
+}
+
+export const state: StackState = shallowReactive({ tabs: [], currentTab: null, stack: [], leaving: [] })
+
+const LEAVE_MS = 260
+let nextId = 1
+let activePage: PageInstance | null = null
+const unloadListeners: Array<(page: PageInstance) => void> = []
+const changeListeners: Array<() => void> = []
+
+export function topPage(): PageInstance | null {
+  const top = state.stack[state.stack.length - 1]
+  if (top) return top
+  return state.tabs.find((t) => t.route === state.currentTab) ?? null
+}
+
+/** The page whose callback or setup is running, if any. */
+export function getActivePage(): PageInstance | null {
+  return activePage
+}
+
+export function withActivePage<T>(page: PageInstance | null, fn: () => T): T {
+  const before = activePage
+  activePage = page
+  try {
+    return fn()
+  } finally {
+    activePage = before
+  }
+}
+
+export function onPageUnloaded(listener: (page: PageInstance) => void): void {
+  unloadListeners.push(listener)
+}
+
+export function onStackChanged(listener: () => void): void {
+  changeListeners.push(listener)
+}
+
+export function runHooks(page: PageInstance, name: HookName, arg?: unknown): void {
+  if (!page.alive) return
+  for (const hook of [...page.hooks[name]]) {
+    withActivePage(page, () => {
+      try {
+        ;(hook as (a: unknown) => void)(arg)
+      } catch (err) {
+        console.error(err)
+      }
+    })
+  }
+}
+
+async function createInstance(url: string): Promise<PageInstance | null> {
+  const { route, query } = parseUrl(url)
+  const entry = findPage(route)
+  if (!entry) {
+    console.warn(`route not registered: ${route}`)
+    return null
+  }
+  const component = await loadPage(route)
+  return markRaw({
+    id: nextId++,
+    route,
+    url: `/${route}${url.includes('?') ? url.slice(url.indexOf('?')) : ''}`,
+    query,
+    entry,
+    component,
+    isTab: isTabRoute(route),
+    alive: true,
+    hooks: { load: [], show: [], hide: [], unload: [], pullDown: [], reachBottom: [], scroll: [] },
+    ui: reactive({ refreshing: false, leaving: false, entering: false }),
+  }) as PageInstance
+}
+
+function unload(page: PageInstance, animate: boolean): void {
+  runHooks(page, 'unload')
+  page.alive = false
+  for (const l of unloadListeners) l(page)
+  if (animate && !prefersReducedMotion()) {
+    page.ui.leaving = true
+    state.leaving = [...state.leaving, page]
+    setTimeout(() => {
+      state.leaving = state.leaving.filter((p) => p !== page)
+    }, LEAVE_MS)
+  }
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches
+}
+
+/** Mounts a new page (the host renders it), then runs its load and show callbacks. */
+async function open(page: PageInstance, animate: boolean): Promise<void> {
+  page.ui.entering = animate && !prefersReducedMotion()
+  await nextTick()
+  runHooks(page, 'load', { ...page.query })
+  if (topPage() === page) runHooks(page, 'show')
+}
+
+function changed(): void {
+  for (const l of changeListeners) l()
+}
+
+// Navigations run one after another: each waits for its page chunk before the stack changes.
+let queue: Promise<unknown> = Promise.resolve()
+function serial<T>(job: () => Promise<T>): Promise<T> {
+  const run = queue.then(job, job)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+export function navigateTo(url: string): Promise<void> {
+  return serial(async () => {
+    const { route } = parseUrl(url)
+    if (isTabRoute(route)) return
+    const page = await createInstance(url)
+    if (!page) return
+    const below = topPage()
+    if (below) runHooks(below, 'hide')
+    state.stack = [...state.stack, page]
+    await open(page, true)
+    changed()
+  })
+}
+
+export function redirectTo(url: string): Promise<void> {
+  return serial(async () => {
+    const { route } = parseUrl(url)
+    if (isTabRoute(route)) return
+    const page = await createInstance(url)
+    if (!page) return
+    const old = state.stack[state.stack.length - 1]
+    if (old) {
+      state.stack = state.stack.slice(0, -1)
+      unload(old, false)
+    } else {
+      const tab = topPage()
+      if (tab) runHooks(tab, 'hide')
+    }
+    state.stack = [...state.stack, page]
+    await open(page, false)
+    changed()
+  })
+}
+
+function closeAll(): void {
+  const pages = [...state.stack].reverse()
+  state.stack = []
+  for (const p of pages) unload(p, false)
+  const tabs = state.tabs
+  state.tabs = []
+  state.currentTab = null
+  for (const t of tabs) unload(t, false)
+}
+
+export function reLaunch(url: string): Promise<void> {
+  return serial(async () => {
+    const { route } = parseUrl(url)
+    const page = await createInstance(url)
+    if (!page) return
+    closeAll()
+    if (page.isTab) {
+      state.tabs = [page]
+      state.currentTab = route
+    } else {
+      state.stack = [page]
+    }
+    await open(page, false)
+    changed()
+  })
+}
+
+export function switchTab(url: string): Promise<void> {
+  return serial(async () => {
+    const { route } = parseUrl(url)
+    if (!isTabRoute(route)) return
+    const existing = state.tabs.find((t) => t.route === route)
+    const page = existing ?? (await createInstance(`/${route}`))
+    if (!page) return
+    const covered = [...state.stack].reverse()
+    const prevTop = topPage()
+    state.stack = []
+    for (const p of covered) unload(p, p === prevTop)
+    const prevTab = state.tabs.find((t) => t.route === state.currentTab)
+    // A tab under other pages was hidden when they covered it.
+    if (prevTab && prevTab !== page && prevTop === prevTab) runHooks(prevTab, 'hide')
+    state.currentTab = route
+    if (!existing) {
+      state.tabs = [...state.tabs, page]
+      await open(page, false)
+    } else if (prevTop !== page) {
+      await nextTick()
+      runHooks(page, 'show')
+    }
+    changed()
+  })
+}
+
+export function navigateBack(delta = 1): Promise<void> {
+  return serial(async () => {
+    const hasTab = state.currentTab !== null
+    // Without a tab below, the first page stays.
+    const closable = hasTab ? state.stack.length : Math.max(0, state.stack.length - 1)
+    const n = Math.min(Math.max(1, Math.floor(delta) || 1), closable)
+    if (n <= 0) return
+    const closing = state.stack.slice(-n).reverse()
+    state.stack = state.stack.slice(0, state.stack.length - n)
+    closing.forEach((p, i) => unload(p, i === 0))
+    const revealed = topPage()
+    await nextTick()
+    if (revealed) runHooks(revealed, 'show')
+    changed()
+  })
+}
+
+/** Opens the start route as the first page with its tab selected. */
+export function launch(): Promise<void> {
+  return reLaunch(`/${START_ROUTE}`)
+}
+
+/** Routes of the open pages, bottom first (tab first when one is current). */
+export function openRoutes(): string[] {
+  const tab = state.tabs.find((t) => t.route === state.currentTab)
+  return [...(tab ? [tab.route] : []), ...state.stack.map((p) => p.route)]
+}
+
+/** Pages above the bottom one: what the browser's back button can close. */
+export function backDepth(): number {
+  return state.currentTab !== null ? state.stack.length : Math.max(0, state.stack.length - 1)
+}

@@ -1,0 +1,48 @@
+// Image picker (album), image viewer, audio element and QR scanner.
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style/index'
+import { withDouble } from './seam'
+
+export interface Media {
+  /** Opens the album; resolves the chosen images (at most `count`), or none when cancelled. */
+  pickImages(count: number): Promise<File[]>
+  previewImages(urls: readonly string[], index: number): void
+  createAudio(): HTMLAudioElement
+  /** Scans a code with the camera; resolves the text, or null when nothing was scanned. */
+  scanCode(): Promise<string | null>
+}
+
+const browserMedia: Media = {
+  pickImages(count) {
+    return new Promise((resolve) => {
+      const input = document.createElement('input')
+      input.type = 'file'
+      input.accept = 'image/*'
+      input.multiple = count > 1
+      input.style.display = 'none'
+      let done = false
+      const finish = (files: File[]) => {
+        if (done) return
+        done = true
+        input.remove()
+        resolve(files.slice(0, count))
+      }
+      input.addEventListener('change', () => finish(Array.from(input.files ?? [])))
+      input.addEventListener('cancel', () => finish([]))
+      document.body.appendChild(input)
+      input.click()
+    })
+  },
+  previewImages(urls, index) {
+    showImagePreview({ images: [...urls], startPosition: index, closeable: true })
+  },
+  createAudio() {
+    return new Audio()
+  },
+  async scanCode() {
+    // A camera reader needs a native shell or BarcodeDetector; without either nothing is scanned.
+    return null
+  },
+}
+
+export const media: Media = withDouble('media', browserMedia)

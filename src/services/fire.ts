@@ -1,0 +1,44 @@
+// The app event bus. A handler belongs to the page that added it and is dropped when that page
+// closes, so a closed page never reacts.
+import { getActivePage, onPageUnloaded, tryHostPage } from '../platform/framework'
+
+type Handler = (payload: string) => void
+
+interface Registration {
+  owner: number | null
+  handler: Handler
+}
+
+const registry = new Map<string, Registration[]>()
+
+onPageUnloaded((page) => {
+  for (const [name, list] of registry) {
+    const kept = list.filter((r) => r.owner !== page.id)
+    if (kept.length) registry.set(name, kept)
+    else registry.delete(name)
+  }
+})
+
+export const $fire = {
+  on(name: string, handler: Handler): void {
+    const owner = getActivePage() ?? tryHostPage()
+    const list = registry.get(name) ?? []
+    list.push({ owner: owner?.id ?? null, handler })
+    registry.set(name, list)
+  },
+  fire(name: string, payload = ''): void {
+    for (const { handler } of [...(registry.get(name) ?? [])]) {
+      try {
+        handler(payload)
+      } catch (err) {
+        console.error(err)
+      }
+    }
+  },
+  /** Number of handlers under a name (diagnostics and tests). */
+  count(name: string): number {
+    return registry.get(name)?.length ?? 0
+  },
+}
+
+export type Fire = typeof $fire

@@ -1,0 +1,10 @@
+// What every page reaches.
+export { $api, type Api } from './api'
+export { $utils, type Utils } from './utils'
+export { $fire, type Fire } from './fire'
+export { settings } from './settings'
+export { useApi, callAs, uploadAs, fetchLastVersion, type Outcome, type PageApi, type UploadResult, type CallOptions } from './request'
+export { visitorGate } from './visitorGate'
+export { storedToken, isVistor } from './session'
+export type { EndpointKey } from './endpoints'
+export type { Fields } from './envelope'

@@ -1,0 +1,25 @@
+// Navigation wrappers that log their target, the local sign-out, the session poller and the
+// visitor test.
+import * as framework from '../platform/framework'
+import { redactUrl } from '../platform/framework'
+import { log } from '../platform/log'
+import { isVistor, loginOut, sessionInvalid } from './session'
+
+function wrap(name: string, go: (url: string) => Promise<void>) {
+  return (url: string): void => {
+    log(`${name}=>${redactUrl(url)}`)
+    void go(url)
+  }
+}
+
+export const $utils = {
+  navigateTo: wrap('navigateTo', framework.navigateTo),
+  redirectTo: wrap('redirectTo', framework.redirectTo),
+  reLaunch: wrap('reLaunch', framework.reLaunch),
+  switchTab: wrap('switchTab', framework.switchTab),
+  loginOut,
+  sessionInvalid,
+  isVistor,
+}
+
+export type Utils = typeof $utils

@@ -1,0 +1,71 @@
+// Only in the end-to-end build: lets tests reach pages that no control opens yet, make calls on
+// behalf of the page on top, and read the app's log and store. The production build does not
+// contain this module.
+import * as framework from './platform/framework'
+import { runHooks, withActivePage } from './platform/framework/runtime'
+import { logLines } from './platform/log'
+import { storage } from './platform/storage'
+import { $utils } from './services/utils'
+import { $fire } from './services/fire'
+import { callAs, uploadAs } from './services/request'
+import { isPollerRunning } from './services/session'
+import type { EndpointKey } from './services/endpoints'
+import type { Fields } from './services/envelope'
+
+interface SeamResults {
+  calls: unknown[]
+  fired: Record<string, number>
+}
+
+export function installTestSeam(): void {
+  const results: SeamResults = { calls: [], fired: {} }
+  ;(window as unknown as { __app: unknown }).__app = {
+    navigateTo: (url: string) => framework.navigateTo(url),
+    redirectTo: (url: string) => framework.redirectTo(url),
+    reLaunch: (url: string) => framework.reLaunch(url),
+    switchTab: (url: string) => framework.switchTab(url),
+    navigateBack: (delta?: number) => framework.navigateBack(delta),
+    utils: $utils,
+    routes: () => framework.openRoutes(),
+    top: () => framework.topPage()?.route ?? null,
+    logs: () => [...logLines()],
+    store: storage,
+    pollerRunning: () => isPollerRunning(),
+    results,
+    /** A server call on behalf of the page on top; its outcome lands in results.calls. */
+    call: (key: EndpointKey, fields: Fields = {}, variant?: string) => {
+      const index = results.calls.length
+      results.calls.push('pending')
+      void callAs(framework.topPage(), key, fields, { variant }).then((out) => {
+        results.calls[index] = out
+      })
+      return index
+    },
+    upload: (content: string, type = 'image/png') => {
+      const index = results.calls.length
+      results.calls.push('pending')
+      void uploadAs(framework.topPage(), new Blob([content], { type }), 'photo.png').then((out) => {
+        results.calls[index] = out
+      })
+      return index
+    },
+    /** Adds a $fire handler owned by the page on top that counts its calls. */
+    onAs: (name: string) => {
+      withActivePage(framework.topPage(), () =>
+        $fire.on(name, () => {
+          results.fired[name] = (results.fired[name] ?? 0) + 1
+        }),
+      )
+    },
+    fire: (name: string) => $fire.fire(name, ''),
+    fireCount: (name: string) => $fire.count(name),
+    pullDown: () => {
+      const top = framework.topPage()
+      if (!top || !top.entry.pullDown || top.ui.refreshing) return false
+      top.ui.refreshing = true
+      runHooks(top, 'pullDown')
+      return true
+    },
+    refreshing: () => framework.topPage()?.ui.refreshing ?? false,
+  }
+}

@@ -1,0 +1,119 @@
+import { test, expect, DEMO } from './support/fixtures'
+import type { Page } from '@playwright/test'
+
+// Marks the DOM of the page on top so a test can tell a kept page from a re-created one.
+const mark = (page: Page, value: string) =>
+  page.evaluate((v) => {
+    const frames = [...document.querySelectorAll<HTMLElement>('.lqf-page')].filter((el) => el.style.display !== 'none')
+    frames[frames.length - 1].dataset.mark = v
+  }, value)
+const marked = (page: Page, value: string) => page.locator(`.lqf-page[data-mark="${value}"]`)
+
+test.beforeEach(async ({ app }) => {
+  const token = await app.signIn()
+  await app.open({ store: { token, userPhone: DEMO.phone } })
+  await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+})
+
+test('push keeps the page below alive; back shows it with its state and scroll', async ({ app, page }) => {
+  await app.go('navigateTo', '/pages/mine/record?x=1')
+  await expect.poll(() => app.top()).toBe('pages/mine/record')
+  await mark(page, 'record')
+  await page.locator('.lqf-page:visible .lqf-page__scroll').last().evaluate((el) => {
+    const filler = document.createElement('div')
+    filler.style.height = '3000px'
+    el.appendChild(filler)
+    el.scrollTop = 900
+  })
+  await app.go('navigateTo', '/pages/mine/site')
+  await expect.poll(() => app.top()).toBe('pages/mine/site')
+  await expect(marked(page, 'record')).toBeHidden()
+  await expect(marked(page, 'record')).toHaveCount(1)
+  expect(await app.routes()).toEqual(['pages/tabBar/home', 'pages/mine/record', 'pages/mine/site'])
+  await app.back()
+  await expect.poll(() => app.top()).toBe('pages/mine/record')
+  await expect(marked(page, 'record')).toBeVisible()
+  await expect.poll(() => marked(page, 'record').locator('.lqf-page__scroll').evaluate((el) => el.scrollTop)).toBe(900)
+  // The tab bar shows only on tab pages.
+  await expect(page.getByRole('tablist')).toHaveCount(0)
+  await app.back()
+  await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+  await expect(page.getByRole('tablist')).toBeVisible()
+})
+
+test('redirect replaces the top page; back by a count closes that many', async ({ app }) => {
+  await app.go('navigateTo', '/pages/mine/record')
+  await app.go('navigateTo', '/pages/mine/site')
+  await app.go('redirectTo', '/pages/mine/regard')
+  await expect.poll(() => app.routes()).toEqual(['pages/tabBar/home', 'pages/mine/record', 'pages/mine/regard'])
+  await app.go('navigateTo', '/pages/mine/problem')
+  await app.back(2)
+  await expect.poll(() => app.routes()).toEqual(['pages/tabBar/home', 'pages/mine/record'])
+  await app.back(9)
+  await expect.poll(() => app.routes()).toEqual(['pages/tabBar/home'])
+})
+
+test('switch-tab closes the pages above and keeps created tabs; relaunch leaves one page', async ({ app, page }) => {
+  await mark(page, 'home')
+  await page.getByRole('tab', { name: '我的' }).click()
+  await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
+  await app.go('navigateTo', '/pages/mine/record')
+  await app.go('switchTab', '/pages/tabBar/home')
+  await expect.poll(() => app.routes()).toEqual(['pages/tabBar/home'])
+  await expect(marked(page, 'home')).toBeVisible()
+  await app.go('reLaunch', '/pages/mine/regard')
+  await expect.poll(() => app.routes()).toEqual(['pages/mine/regard'])
+  await expect(marked(page, 'home')).toHaveCount(0)
+  // A tab route can open as the only page too.
+  await app.go('reLaunch', '/pages/tabBar/cart')
+  await expect.poll(() => app.routes()).toEqual(['pages/tabBar/cart'])
+  await expect(page.getByRole('tab', { selected: true })).toHaveText('购物车')
+})
+
+test('the browser back button closes one page', async ({ app, page }) => {
+  await app.go('navigateTo', '/pages/mine/record')
+  await app.go('navigateTo', '/pages/mine/site')
+  await expect.poll(() => app.top()).toBe('pages/mine/site')
+  await page.goBack()
+  await expect.poll(() => app.top()).toBe('pages/mine/record')
+  await page.goBack()
+  await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+  expect(page.url()).toContain('#/pages/tabBar/home')
+})
+
+test('a page not built yet shows its bar and title, and the native bars draw the title', async ({ app, page }) => {
+  await app.go('navigateTo', '/pages/mine/frozen_list')
+  await expect(app.topPage()).toContainText('澜栖坊')
+  await app.go('navigateTo', '/pages/mine/record')
+  await expect(app.topPage().locator('.lqf-placeholder__title')).toHaveText('明细')
+  await app.topPage().getByRole('button', { name: '返回' }).click()
+  await expect.poll(() => app.top()).toBe('pages/mine/frozen_list')
+  await app.go('switchTab', '/pages/tabBar/cart')
+  await expect(app.topPage().locator('.lqf-native-bar')).toHaveText('购物车')
+  await expect(app.topPage().locator('.lqf-native-bar')).toHaveCSS('background-color', 'rgb(242, 87, 87)')
+})
+
+test('navigation log lines name the route, never a credential', async ({ app, page }) => {
+  await page.evaluate(() => (window as any).__app.utils.navigateTo('/pages/mine/record?id=a%26b'))
+  await page.evaluate(() => (window as any).__app.utils.reLaunch('/pages/login/login_in?userWxUnionId=secret-union'))
+  await expect.poll(() => app.top()).toBe('pages/login/login_in')
+  const logs = await app.logs()
+  expect(logs).toContain('navigateTo=>/pages/mine/record?id=a%26b')
+  expect(logs).toContain('reLaunch=>/pages/login/login_in?userWxUnionId=***')
+  expect(logs.join('\n')).not.toContain('secret-union')
+  expect(page.url()).not.toContain('secret-union')
+})
+
+test('a $fire handler of a closed page does not act', async ({ app, page }) => {
+  await app.go('navigateTo', '/pages/mine/address')
+  await expect.poll(() => app.top()).toBe('pages/mine/address')
+  await page.evaluate(() => (window as any).__app.onAs('uporder-update'))
+  await app.go('navigateTo', '/pages/mine/add_address')
+  await page.evaluate(() => (window as any).__app.fire('uporder-update'))
+  expect(await page.evaluate(() => (window as any).__app.results.fired['uporder-update'])).toBe(1)
+  await app.back(2)
+  await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+  await page.evaluate(() => (window as any).__app.fire('uporder-update'))
+  expect(await page.evaluate(() => (window as any).__app.results.fired['uporder-update'])).toBe(1)
+  expect(await page.evaluate(() => (window as any).__app.fireCount('uporder-update'))).toBe(0)
+})

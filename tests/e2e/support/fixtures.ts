@@ -1,0 +1,109 @@
+// Browser-test fixtures: each worker runs its own sandbox API server; the app (built once with the
+// sandbox settings) is routed to it, so workers never share server state.
+import { test as base, expect, type Page, type Route } from '@playwright/test'
+import { readFileSync } from 'node:fs'
+import { startSandbox } from '../../../sandbox/server'
+import { sandboxClient } from '../../../sandbox/client'
+
+const settings = JSON.parse(readFileSync(new URL('../../../settings/sandbox.json', import.meta.url), 'utf8')) as Record<string, string>
+export const API_BASE = settings.apiBaseUrl
+export const SETTINGS = settings
+
+type SandboxClient = ReturnType<typeof sandboxClient>
+
+export interface OpenOptions {
+  /** Store values set before the app boots (JSON-encoded like the app does). */
+  store?: Record<string, unknown>
+  /** Platform doubles, merged into window.__platform before the app boots. */
+  platform?: string
+}
+
+export interface AppDriver {
+  page: Page
+  sandbox: SandboxClient
+  open(opts?: OpenOptions): Promise<void>
+  /** Signs the demo member in on the server and returns the token (for a stored session). */
+  signIn(phone?: string, password?: string): Promise<string>
+  top(): Promise<string | null>
+  routes(): Promise<string[]>
+  store<T = unknown>(key: string): Promise<T | undefined>
+  storeKeys(): Promise<string[]>
+  logs(): Promise<string[]>
+  go(kind: 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab', url: string): Promise<void>
+  back(delta?: number): Promise<void>
+  toast(): ReturnType<Page['locator']>
+  topPage(): ReturnType<Page['locator']>
+}
+
+export const DEMO = { phone: '13700000000', password: 'abc123' }
+
+async function forward(route: Route, target: string): Promise<void> {
+  const url = route.request().url().replace(API_BASE, target)
+  try {
+    const response = await route.fetch({ url, maxRedirects: 0, timeout: 65000 })
+    await route.fulfill({ response })
+  } catch {
+    // The sandbox dropped the connection on purpose (or closed): the app sees a network failure.
+    await route.abort('connectionreset').catch(() => undefined)
+  }
+}
+
+export const test = base.extend<{ app: AppDriver }, { sandboxUrl: string }>({
+  sandboxUrl: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const sb = await startSandbox({ port: 0 })
+      await use(sb.url)
+      await sb.close()
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, context, sandboxUrl }, use) => {
+    const sandbox = sandboxClient(sandboxUrl)
+    await sandbox.reset()
+    await context.route(`${API_BASE}/**`, (route) => forward(route, sandboxUrl))
+    const driver: AppDriver = {
+      page,
+      sandbox,
+      async open(opts = {}) {
+        const store = opts.store ?? {}
+        await page.addInitScript(
+          ({ store, platform }) => {
+            // Only on the first document of this test: a reload starts like a phone launch.
+            if (sessionStorage.getItem('__seeded')) return
+            sessionStorage.setItem('__seeded', '1')
+            localStorage.clear()
+            for (const [k, v] of Object.entries(store)) localStorage.setItem(`lqf:${k}`, JSON.stringify(v))
+            if (platform) (0, eval)(platform)
+          },
+          { store, platform: opts.platform ?? '' },
+        )
+        await page.goto('/')
+        await page.waitForFunction(() => (window as unknown as { __app?: { top(): string | null } }).__app?.top() != null)
+      },
+      async signIn(phone = DEMO.phone, password = DEMO.password) {
+        const res = await fetch(`${sandboxUrl}/api/user/1.0/loginByPhone`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({ userPhone: phone, userPassWord: password }).toString(),
+        })
+        const body = (await res.json()) as { status: number; data: Record<string, string> }
+        if (body.status !== 0) throw new Error(`sandbox sign-in failed: ${JSON.stringify(body)}`)
+        await sandbox.clearRequests()
+        return body.data['x-auth-token']
+      },
+      top: () => page.evaluate(() => (window as any).__app.top()),
+      routes: () => page.evaluate(() => (window as any).__app.routes()),
+      store: (key) => page.evaluate((k) => (window as any).__app.store.get(k), key),
+      storeKeys: () => page.evaluate(() => (window as any).__app.store.keys()),
+      logs: () => page.evaluate(() => (window as any).__app.logs()),
+      go: (kind, url) => page.evaluate(([k, u]) => (window as any).__app[k](u), [kind, url] as const),
+      back: (delta = 1) => page.evaluate((d) => (window as any).__app.navigateBack(d), delta),
+      toast: () => page.locator('.lqf-toast:visible:not(.van-fade-leave-active)').last(),
+      topPage: () => page.locator('.lqf-page:visible').last(),
+    }
+    await use(driver)
+  },
+})
+
+export { expect }

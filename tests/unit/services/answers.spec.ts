@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+const toast = vi.fn()
+vi.mock('@/platform/feedback', () => ({ toast: (...a: unknown[]) => toast(...a), modal: vi.fn(), TOAST_MS: 1500 }))
+const reLaunch = vi.fn((_url: string) => Promise.resolve())
+vi.mock('@/platform/framework', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/framework')>()),
+  reLaunch: (u: string) => reLaunch(u),
+}))
+
+const { handleAnswer } = await import('@/services/request')
+const { policyFor, CALL_POLICIES } = await import('@/services/callPolicy')
+const { storage } = await import('@/platform/storage')
+
+const answer = (status: number, info = `info-${status}`) => ({ ok: true as const, status: 200, text: JSON.stringify({ status, info, data: { x: 1 } }) })
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  toast.mockClear()
+  reLaunch.mockClear()
+})
+afterEach(() => vi.useRealTimers())
+
+describe('answer handling by level', () => {
+  // level, status -> toast text (null: none), signs out after (ms, null: never)
+  it.each([
+    ['plain', 0, null, null],
+    ['plain', 16, 'info-16', null],
+    ['plain', 2, 'info-2', null],
+    ['plain', 7, 'info-7', null],
+    ['standard', 0, null, null],
+    ['standard', 16, 'info-16', 1000],
+    ['standard', 2, 'info-2', null],
+    ['standard', 7, 'info-7', null],
+    ['expiry', 0, null, null],
+    ['expiry', 16, 'info-16', 1000],
+    ['expiry', 2, '登录过期，请重新登录！', 1000],
+    ['expiry', 7, 'info-7', null],
+  ] as const)('%s level, status %i', (level, status, text, signOutMs) => {
+    storage.set('token', 't')
+    const out = handleAnswer(answer(status), { ...policyFor(null, 'userInfo'), level })
+    expect(out.ok).toBe(status === 0)
+    expect(out.status).toBe(status)
+    if (text === null) expect(toast).not.toHaveBeenCalled()
+    else expect(toast.mock.calls).toEqual([[text, ...(toast.mock.calls[0].length > 1 ? [undefined] : [])]])
+    if (signOutMs === null) {
+      vi.advanceTimersByTime(5000)
+      expect(reLaunch).not.toHaveBeenCalled()
+    } else {
+      vi.advanceTimersByTime(signOutMs - 1)
+      expect(reLaunch).not.toHaveBeenCalled()
+      vi.advanceTimersByTime(1)
+      expect(reLaunch).toHaveBeenCalledWith('/pages/login/login')
+      expect(storage.keys()).toEqual([])
+    }
+  })
+
+  it('gives every 16 its own sign-out', () => {
+    const policy = policyFor(null, 'userInfo')
+    handleAnswer(answer(16), policy)
+    handleAnswer(answer(16), policy)
+    vi.advanceTimersByTime(1000)
+    expect(toast).toHaveBeenCalledTimes(2)
+    expect(reLaunch).toHaveBeenCalledTimes(2)
+  })
+
+  it('treats a body that is not an envelope as no answer', () => {
+    const policy = { ...policyFor(null, 'userInfo'), networkToast: true }
+    for (const text of ['<html>502</html>', '', '{"status":"0"}', '[1]', '{"info":"x"}']) {
+      toast.mockClear()
+      const out = handleAnswer({ ok: true, status: 200, text }, policy)
+      expect(out).toMatchObject({ ok: false, status: null })
+      expect(toast).toHaveBeenCalledWith('服务器异常，请稍后再试')
+    }
+  })
+
+  it('shows nothing for a failure unless the call asks for the network toast', () => {
+    handleAnswer({ ok: false, reason: 'timeout' }, policyFor(null, 'userInfo'))
+    expect(toast).not.toHaveBeenCalled()
+    handleAnswer({ ok: false, reason: 'network' }, policyFor('pages/mine/record', 'userAmountFlow'))
+    expect(toast).toHaveBeenCalledWith('服务器异常，请稍后再试')
+  })
+})
+
+describe('per-call policies', () => {
+  it.each([
+    // route, key, variant, status, expected toast, expected ms, signs out
+    ['pages/product/product_detail', 'dailyGoodsDetail', undefined, 2, '登录过期，请重新登录！', undefined, 2000],
+    ['pages/tabBar/home', 'headlineHome', undefined, 5, null, undefined, null],
+    ['pages/tabBar/home', 'headlineHome', undefined, 16, 'info-16', undefined, 1000],
+    ['pages/tabBar/cart', 'userTrading', undefined, 5, 'info-5', 3000, null],
+    ['pages/mine/up_record', 'userAmountExtract', undefined, 16, 'info-16', 3000, 1000],
+    ['pages/login/login', 'loginByWeixin', undefined, 517, null, undefined, null],
+    ['pages/order/order', 'againSale', undefined, 201, null, undefined, null],
+    ['pages/order/order', 'againSale', undefined, 9, null, undefined, null],
+    ['pages/product/hot_product', 'typeList', 'drawer', 16, 'info-16', undefined, null],
+    ['pages/product/hot_product', 'typeList', undefined, 16, 'info-16', undefined, 1000],
+    ['pages/order/order_detail_splitting', 'amountFlowjumpView', 'pickup', 16, 'info-16', undefined, null],
+    ['pages/order/order_detail_splitting', 'amountFlowjumpView', undefined, 16, 'info-16', undefined, 1000],
+  ] as const)('%s %s@%s answered %i', (route, key, variant, status, text, ms, signOutMs) => {
+    handleAnswer(answer(status), policyFor(route, key, variant))
+    if (text === null) expect(toast).not.toHaveBeenCalled()
+    else {
+      expect(toast).toHaveBeenCalledTimes(1)
+      expect(toast.mock.calls[0][0]).toBe(text)
+      expect(toast.mock.calls[0][1]).toBe(ms)
+    }
+    vi.advanceTimersByTime(1999)
+    if (signOutMs === 2000) expect(reLaunch).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(reLaunch).toHaveBeenCalledTimes(signOutMs === null ? 0 : 1)
+  })
+
+  it('names only registered routes', async () => {
+    const { PAGES } = await import('@/pages')
+    const routes = new Set(PAGES.map((p) => p.route))
+    expect(Object.keys(CALL_POLICIES).filter((r) => !routes.has(r))).toEqual([])
+  })
+})

@@ -1,0 +1,37 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath } from 'node:url'
+import { loadSettings } from './build/settings-plugin.ts'
+import { postcssRpx } from './build/postcss-rpx.ts'
+
+const root = fileURLToPath(new URL('.', import.meta.url))
+
+export default defineConfig(({ mode }) => {
+  const settingsName = process.env.APP_SETTINGS || 'sandbox'
+  const settings = loadSettings(root, settingsName)
+  const e2e = mode === 'e2e'
+  return {
+    base: './',
+    plugins: [
+      vue(),
+      {
+        name: 'lqf-csp-origin',
+        // The CSP lets the page talk to its own API server and nothing else.
+        transformIndexHtml: (html: string) => html.replace('%API_ORIGIN%', settings.apiBaseUrl),
+      },
+    ],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    define: {
+      __APP_SETTINGS__: JSON.stringify(settings),
+      // The test seam (window.__app and platform doubles) exists only in the e2e build.
+      __E2E__: JSON.stringify(e2e),
+    },
+    css: { postcss: { plugins: [postcssRpx()] } },
+    build: {
+      outDir: e2e ? 'dist-e2e' : 'dist',
+      target: 'es2020',
+      modulePreload: { polyfill: false },
+      chunkSizeWarningLimit: 300,
+    },
+  }
+})
