@@ -31,6 +31,7 @@ export default defineConfig(({ mode }) => {
       outDir: e2e ? 'dist-e2e' : 'dist',
       target: 'es2020',
       modulePreload: { polyfill: false },
+      manifest: true,
       chunkSizeWarningLimit: 300,
     },
   }

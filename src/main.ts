@@ -3,6 +3,7 @@ import App from './App.vue'
 import './styles/index.css'
 import { installHistory, launch, prefetchPages } from './platform/framework'
 import { PAGES } from './pages'
+import { prefetchFeedback } from './platform/feedback'
 
 async function start(): Promise<void> {
   if (__E2E__) {
@@ -13,6 +14,7 @@ async function start(): Promise<void> {
   await launch()
   installHistory()
   prefetchPages(PAGES.map((p) => p.route))
+  prefetchFeedback()
 }
 
 void start()

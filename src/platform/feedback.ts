@@ -1,10 +1,9 @@
 // Toasts, modal dialogs, loading shades and action sheets, on Vant.
 import { createApp, h, ref } from 'vue'
-import { showToast, showLoadingToast, allowMultipleToast, showDialog, ActionSheet } from 'vant'
+import { showToast, showLoadingToast, allowMultipleToast } from 'vant'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
-import 'vant/es/toast/style/index'
-import 'vant/es/dialog/style/index'
-import 'vant/es/action-sheet/style/index'
+import './vant/base'
+import 'vant/es/toast/index.css'
 
 /** The platform's usual toast time. */
 export const TOAST_MS = 1500
@@ -30,7 +29,8 @@ export interface ModalOptions {
 }
 
 /** A modal dialog; resolves true on confirm, false on cancel. */
-export function modal(opts: ModalOptions): Promise<boolean> {
+export async function modal(opts: ModalOptions): Promise<boolean> {
+  const { showDialog } = await import('./vant/dialog')
   return showDialog({
     title: opts.title,
     message: opts.content,
@@ -56,7 +56,8 @@ export function hideLoading(): void {
 }
 
 /** An action sheet of plain items; resolves the tapped index, or null when dismissed. */
-export function actionSheet(items: readonly string[]): Promise<number | null> {
+export async function actionSheet(items: readonly string[]): Promise<number | null> {
+  const { ActionSheet } = await import('./vant/actionSheet')
   return new Promise((resolve) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
@@ -88,4 +89,10 @@ export function actionSheet(items: readonly string[]): Promise<number | null> {
     })
     app.mount(host)
   })
+}
+
+/** Warms the lazily loaded dialog and sheet code while the app is idle. */
+export function prefetchFeedback(): void {
+  void import('./vant/dialog')
+  void import('./vant/actionSheet')
 }

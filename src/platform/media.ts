@@ -1,6 +1,4 @@
 // Image picker (album), image viewer, audio element and QR scanner.
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style/index'
 import { withDouble } from './seam'
 
 export interface Media {
@@ -34,7 +32,9 @@ const browserMedia: Media = {
     })
   },
   previewImages(urls, index) {
-    showImagePreview({ images: [...urls], startPosition: index, closeable: true })
+    void import('./vant/imagePreview').then(({ showImagePreview }) =>
+      showImagePreview({ images: [...urls], startPosition: index, closeable: false }),
+    )
   },
   createAudio() {
     return new Audio()

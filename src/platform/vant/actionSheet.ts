@@ -1,0 +1,3 @@
+export { ActionSheet } from 'vant'
+import './base'
+import 'vant/es/action-sheet/index.css'

@@ -1,0 +1,6 @@
+export { showImagePreview } from 'vant'
+import './base'
+import 'vant/es/image/index.css'
+import 'vant/es/swipe/index.css'
+import 'vant/es/swipe-item/index.css'
+import 'vant/es/image-preview/index.css'

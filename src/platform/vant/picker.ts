@@ -1,0 +1,3 @@
+// Picker and Popup styles without the icon font (see README.md).
+import './base'
+import 'vant/es/picker/index.css'
