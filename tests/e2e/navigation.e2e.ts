@@ -117,3 +117,14 @@ test('a $fire handler of a closed page does not act', async ({ app, page }) => {
   expect(await page.evaluate(() => (window as any).__app.results.fired['uporder-update'])).toBe(1)
   expect(await page.evaluate(() => (window as any).__app.fireCount('uporder-update'))).toBe(0)
 })
+
+test('every registered route opens, with its window title', async ({ app, page }) => {
+  const { PAGES } = await import('../../src/pages')
+  for (const entry of PAGES) {
+    const url = `/${entry.route}`
+    if (entry.route === 'pages/login/login') continue // opened by the sign-out roads of other tests
+    await app.go(PAGES.indexOf(entry) % 2 ? 'reLaunch' : entry.route.startsWith('pages/tabBar/') ? 'switchTab' : 'navigateTo', url)
+    await expect.poll(() => app.top(), { message: entry.route }).toBe(entry.route)
+    expect(await page.title()).toBe(entry.title ?? '澜栖坊')
+  }
+})

@@ -1,0 +1,5 @@
+export { default as AudioPlayer } from './AudioPlayer.vue'
+export type { AudioPlayerProps } from './types'
+export { sharedAudio, setAudioFactory } from './sharedAudio'
+export type { AudioFactory } from './sharedAudio'
+export { timeText } from './timeText'

@@ -1,0 +1,2 @@
+export { default as BackNavBar } from './BackNavBar.vue'
+export type { BackNavBarProps } from './types'

@@ -1,0 +1,2 @@
+export { default as BasicNavBar } from './BasicNavBar.vue'
+export type { BasicNavBarProps } from './types'

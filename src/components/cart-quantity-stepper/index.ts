@@ -1,0 +1,2 @@
+export { default as CartQuantityStepper } from './CartQuantityStepper.vue'
+export type { CartQuantityStepperProps } from './types'

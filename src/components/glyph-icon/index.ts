@@ -1,0 +1,2 @@
+export { default as GlyphIcon } from './GlyphIcon.vue'
+export type { GlyphIconProps } from './types'

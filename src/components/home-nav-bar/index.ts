@@ -1,0 +1,2 @@
+export { default as HomeNavBar } from './HomeNavBar.vue'
+export type { HomeNavBarProps } from './types'

@@ -1,0 +1,2 @@
+export { default as ListingNavBar } from './ListingNavBar.vue'
+export type { ListingNavBarProps } from './types'

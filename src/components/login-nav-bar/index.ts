@@ -1,0 +1,2 @@
+export { default as LoginNavBar } from './LoginNavBar.vue'
+export type { LoginNavBarProps } from './types'

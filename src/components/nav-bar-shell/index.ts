@@ -1,0 +1,2 @@
+// The frame of the navigation-bar family; pages place the members, not this.
+export { default as NavBarShell } from './NavBarShell.vue'

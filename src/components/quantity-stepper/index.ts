@@ -1,0 +1,5 @@
+export { default as QuantityStepper } from './QuantityStepper.vue'
+export type { QuantityStepperProps } from './types'
+export { useStepper, minText, maxText } from './useStepper'
+export type { StepperOptions } from './useStepper'
+export { decimalPlaces, decimalScale, stepBy } from './stepMath'

@@ -1,0 +1,12 @@
+export interface QuantityStepperProps {
+  /** The page's number; the shown number starts at it and follows it. */
+  value?: number | string
+  /** Lower bound of the buttons and of the typed number; none when absent. */
+  min?: number | string
+  /** Upper bound of the buttons and of the typed number; none when absent. */
+  max?: number | string
+  /** What one tap adds or takes away; may be fractional. */
+  step?: number | string
+  /** Blocks typing in the field; "-" and "+" keep working. */
+  disabled?: boolean | string
+}

@@ -1,0 +1,3 @@
+// Helpers the components share; not part of the components' public surface.
+export { isOn, hasText, toNumber } from './flag'
+export type { FlagProp } from './flag'

@@ -1,0 +1,1 @@
+export { default as StatusBarSpacer } from './StatusBarSpacer.vue'
