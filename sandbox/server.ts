@@ -14,6 +14,7 @@ import type { AddressInfo } from 'node:net'
 import { ENDPOINT_PATHS, type EndpointKey } from '../src/services/endpoints'
 import { BodyTooLarge, parseBody, readBody } from './body'
 import { OPS } from './ops'
+import { STATIC_FILES } from './fixtures/media'
 import { refuse, sessionEnded } from './reply'
 import { RequestLog } from './requestLog'
 import { answerProblem, replacesBody, ScriptBook } from './scriptBook'
@@ -85,6 +86,8 @@ class SandboxServer {
     }
     if (url.pathname.startsWith(CONTROL_PREFIX)) return this.control(req, res, url)
     if (req.method === 'GET' && url.pathname.startsWith(UPLOADS_PREFIX)) return this.serveUpload(res, url.pathname)
+    const staticFile = req.method === 'GET' ? STATIC_FILES[url.pathname] : undefined
+    if (staticFile) return send(res, 200, staticFile.contentType, staticFile.bytes)
 
     let body: Buffer
     try {

@@ -1,6 +1,7 @@
 // Only in the end-to-end build: lets tests reach pages that no control opens yet, make calls on
 // behalf of the page on top, and read the app's log and store. The production build does not
 // contain this module.
+import { createApp, h, type Component } from 'vue'
 import * as framework from './platform/framework'
 import { runHooks, withActivePage } from './platform/framework/runtime'
 import { logLines } from './platform/log'
@@ -15,10 +16,11 @@ import type { Fields } from './services/envelope'
 interface SeamResults {
   calls: unknown[]
   fired: Record<string, number>
+  events: Array<{ name: string; args: unknown[] }>
 }
 
 export function installTestSeam(): void {
-  const results: SeamResults = { calls: [], fired: {} }
+  const results: SeamResults = { calls: [], fired: {}, events: [] }
   ;(window as unknown as { __app: unknown }).__app = {
     navigateTo: (url: string) => framework.navigateTo(url),
     redirectTo: (url: string) => framework.redirectTo(url),
@@ -67,5 +69,19 @@ export function installTestSeam(): void {
       return true
     },
     refreshing: () => framework.topPage()?.ui.refreshing ?? false,
+    /** Mounts one shared component over the app, recording its events; for component browser tests. */
+    showComponent: async (name: string, props: Record<string, unknown> = {}, events: string[] = []) => {
+      const components = (await import('./components')) as unknown as Record<string, Component>
+      const host = document.createElement('div')
+      host.className = 'lqf-showcase'
+      host.style.cssText = 'position:fixed;inset:0;z-index:1500;background:#fff'
+      document.body.appendChild(host)
+      const listeners = Object.fromEntries(
+        events.map((e) => [`on${e[0].toUpperCase()}${e.slice(1)}`, (...args: unknown[]) => results.events.push({ name: e, args })]),
+      )
+      const exposed = { ref: null as null | Record<string, () => void> }
+      createApp({ render: () => h(components[name], { ...props, ...listeners, ref: (r: unknown) => (exposed.ref = r as never) }) }).mount(host)
+      ;(window as unknown as { __shown: unknown }).__shown = exposed
+    },
   }
 }
