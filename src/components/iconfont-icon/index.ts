@@ -1,0 +1,1 @@
+export { default as IconfontIcon } from './IconfontIcon.vue'
