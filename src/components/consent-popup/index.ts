@@ -1,0 +1,2 @@
+export { default as ConsentPopup } from './ConsentPopup.vue'
+export type { ConsentPopupProps } from './types'
