@@ -4,12 +4,13 @@ import type { EndpointKey } from '../../src/services/endpoints'
 import type { Op, OpTable } from '../types'
 import { authenticationOps } from './authentication'
 import { confOps } from './conf'
+import { orderOps } from './order'
 import { regionOps } from './region'
 import { smsOps } from './sms'
 import { userOps } from './user'
 import { versionOps } from './version'
 
-const MODULE_TABLES: readonly OpTable[] = [authenticationOps, confOps, regionOps, smsOps, userOps, versionOps]
+const MODULE_TABLES: readonly OpTable[] = [authenticationOps, confOps, orderOps, regionOps, smsOps, userOps, versionOps]
 
 function merge(tables: readonly OpTable[]): OpTable {
   const merged: OpTable = {}

@@ -1,0 +1,63 @@
+import type { MemberLevel } from './memberLevel'
+
+/** Flags the server sends as numbers, sometimes as texts. */
+export type UserFlag = 0 | 1 | '0' | '1'
+
+/**
+ * The signed-in member's profile as `userInfo` returns it. Money fields are yuan as plain numbers and are
+ * shown as sent. The app never edits this record; fields the server leaves out are simply absent.
+ */
+export interface UserInfo {
+  /** the member's id; stored under "userId" by the member tab */
+  userId: string
+  /** the member's name; stored under "userName" */
+  userName: string
+  /** the sign-in phone; stored under "userPhone"; equal to the setting `adminPhone` marks the administrator */
+  userPhone: string
+  /** avatar image URL */
+  userImg: string
+  /** the member level; stored under "userType" */
+  userType: MemberLevel | number | string
+  /** agent member */
+  isAgent: UserFlag
+  /** wallet balance (钱包) */
+  userAmount: number
+  /** allowance total (津贴) */
+  userCommissionSum: number
+  /** cash-voucher balance (代金券) */
+  voucher: number
+  /** consumption-voucher balance (消费券) */
+  userIntegral: number
+  /** blue-diamond points (蓝钻积分) */
+  userWholesaleCoupon: number
+  /** jewellery exchange coupons (珠宝货品兑换券) */
+  userExchangeGold: number
+  /** operating income (经营收益) */
+  operaterIncome: number
+  /** available Vexa */
+  ableVourchVexa: number
+  /** locked Vexa */
+  lockVexa: number
+  /** a further Vexa amount the server sends; no screen shows it */
+  vourchVexa?: number
+  /** the VEXA index */
+  ratio: number
+  /** yuan taken off an order per unit of cash voucher used */
+  buyCouponRatio: number
+  /** yuan taken off an order per unit of wholesale coupon used */
+  wholeSaleCouponRatio: number
+  /** an Alipay account is bound for withdrawal */
+  payAccountIsBind: UserFlag
+  /** the bound Alipay account */
+  userPayAccount: string
+  /** WeChat is bound for withdrawal */
+  wxIsBind: UserFlag
+  /** the name of the verified identity */
+  authenticationName: string
+  /** the verified ID number */
+  authenticationIdCard: string
+  /** the item order of the member's latest parcel */
+  itemOrderId: string
+  /** goods image of the latest parcel; empty when there is none */
+  goodsSpuHeadImg: string
+}
