@@ -32,6 +32,7 @@ test.describe('launch and the home tab token test', () => {
     await expect(page.getByRole('tab', { selected: true })).toHaveText('首页')
     await expect(page.getByRole('tab')).toHaveText(['首页', '客服', '购物车', '我的'])
     // Start-up itself calls nothing: the only calls are the home tab's version check.
+    await expect.poll(async () => (await app.sandbox.requests('getLastVersion')).length).toBe(1)
     const keys = (await app.sandbox.requests()).map((r) => r.key)
     expect(new Set(keys)).toEqual(new Set(['getLastVersion']))
   })
@@ -126,6 +127,7 @@ test.describe('the request convention', () => {
     const token = await app.signIn()
     await app.open({ store: { token, userPhone: DEMO.phone } })
     await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+    await expect.poll(async () => (await app.sandbox.requests('getLastVersion')).length).toBe(1)
     const [version] = await app.sandbox.requests('getLastVersion')
     expect(version.method).toBe('GET')
     expect(version.path).toBe('/api/version/1.0/getLastVersion/2')
