@@ -12,6 +12,7 @@ async function start(): Promise<void> {
   }
   createApp(App).mount('#app')
   await launch()
+  performance.mark('lqf:first-page')
   installHistory()
   prefetchPages(PAGES.map((p) => p.route))
   prefetchFeedback()
