@@ -125,7 +125,7 @@ export const CALL_POLICIES: Readonly<Record<string, Partial<Record<CallKey, Rule
   'pages/mine/operatingIncome': { opereterIncomeList: expiryList },
   'pages/mine/shares': { userAssetStockFlow: expiryList, userDividendFlow: expiryList, userAssetStockCancel: { ignoreStatus: true, networkToast: true } },
   'pages/mine/VexaDetailed': { VexaList: expiryList, vexaDetail: expiryList },
-  'pages/mine/up_record': { userAmountExtract: { refusalToastMs: LONG_TOAST_MS, sessionToastMs: LONG_TOAST_MS } },
+  'pages/mine/up_record': { userAmountExtract: { refusalToastMs: LONG_TOAST_MS, sessionToastMs: LONG_TOAST_MS }, sendSms: net },
 }
 
 const DEFAULT_POLICY: CallPolicy = {

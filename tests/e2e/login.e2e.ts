@@ -127,7 +127,8 @@ test.describe('sign-in page', () => {
     expect(req.headers['x-auth-token']).toBeUndefined()
     expect(await app.store('userPhone')).toBe(SETTINGS.vistorPhone)
     expect(await app.store<string>('token')).toBeTruthy()
-    await expect(app.page.locator('.lqf-toast')).toHaveCount(0)
+    // Read at once: a retrying assertion would also pass once a toast had faded.
+    expect(await app.page.locator('.lqf-toast').allTextContents()).not.toContain('登录成功')
   })
 
   test('a refused visitor sign-in toasts info and stays', async ({ app }) => {
@@ -157,6 +158,18 @@ test.describe('sign-in page', () => {
       expect((await app.logs()).filter((l) => l.startsWith('reLaunch=>/pages/tabBar/home'))).toHaveLength(1)
     })
   }
+
+  test('while the visitor sign-in is in flight, a tap on 登录 is ignored, even with empty fields', async ({ app }) => {
+    await openLogin(app)
+    await app.sandbox.script('loginByPhone', [{ delayMs: 600 }])
+    await app.topPage().getByRole('link', { name: '游客访问' }).click()
+    await app.topPage().getByRole('button', { name: '登录', exact: true }).click({ force: true })
+    await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+    // A toast from that tap would still be up (1500 ms); read it once, without waiting for it to go.
+    expect(await app.page.locator('.lqf-toast').allTextContents()).not.toContain('请输入手机号')
+    const reqs = await app.sandbox.requests('loginByPhone')
+    expect(reqs.map((r) => r.fields.userPhone)).toEqual([SETTINGS.vistorPhone])
+  })
 
   test('a refused sign-in frees the button for the next tap', async ({ app }) => {
     await openLogin(app)
@@ -194,7 +207,7 @@ test.describe('sign-in page', () => {
     await app.page.getByTestId('wx-login').click()
     await app.page.waitForTimeout(300)
     expect(await app.sandbox.requests('loginByWeixin')).toHaveLength(0)
-    await expect(app.page.locator('.lqf-toast')).toHaveCount(0)
+    expect(await app.page.locator('.lqf-toast').count()).toBe(0)
     expect(await app.top()).toBe('pages/login/login')
   })
 
@@ -288,6 +301,45 @@ test.describe('sign-in page', () => {
   })
 })
 
+// [placeholder, at most, input type, keyboard]
+type FieldSpec = [placeholder: string, maxLength: number, type: string, inputmode: string | null]
+const FIELDS: [link: '新用户注册' | '忘记密码' | null, route: string, fields: FieldSpec[]][] = [
+  [null, 'pages/login/login', [
+    ['请输入手机号码', 11, 'tel', 'numeric'],
+    ['请输入密码', 20, 'password', null],
+  ]],
+  ['新用户注册', 'pages/login/login_in', [
+    ['请输入手机号码', 11, 'tel', 'numeric'],
+    ['请输入验证码', 11, 'tel', 'numeric'],
+    ['请输入密码', 12, 'password', null],
+    ['请输入分享人电话号码', 11, 'text', null],
+  ]],
+  ['忘记密码', 'pages/login/login_password', [
+    ['请输入手机号码', 11, 'tel', 'numeric'],
+    ['验证码', 11, 'tel', 'numeric'],
+    ['请输入新密码', 12, 'password', null],
+  ]],
+]
+for (const [link, route, fields] of FIELDS) {
+  test(`the fields of ${route}: their order, lengths and keyboards`, async ({ app }) => {
+    if (link) await openFromLogin(app, link, route)
+    else await openLogin(app)
+    const inputs = app.topPage().locator('input')
+    await expect(inputs).toHaveCount(fields.length)
+    for (const [i, [placeholder, maxLength, type, inputmode]] of fields.entries()) {
+      const input = inputs.nth(i)
+      await expect(input).toHaveAttribute('placeholder', placeholder)
+      await expect(input).toHaveAttribute('maxlength', String(maxLength))
+      await expect(input).toHaveAttribute('type', type)
+      if (inputmode) await expect(input).toHaveAttribute('inputmode', inputmode)
+      else await expect(input).not.toHaveAttribute('inputmode', /.+/)
+      // The field itself stops at its length.
+      await input.fill('1'.repeat(maxLength + 3))
+      await expect(input).toHaveValue('1'.repeat(maxLength))
+    }
+  })
+}
+
 test.describe('registration page', () => {
   test('a newcomer registers: code, then the five fields without a token, then the sign-in page after 1000 ms', async ({ app, page }) => {
     await page.clock.install()
@@ -310,6 +362,7 @@ test.describe('registration page', () => {
     await expect(app.toast()).toHaveText('注册成功！')
     const [reg] = await app.sandbox.requests('registrantByPhone')
     expect(reg.fields).toEqual({ userPhone: NEW_PHONE, userPassWord: 'abc123', verificationCode: CODE, userInvitationCode: DEMO.phone, userWxUnionId: '' })
+    expect(Object.keys(reg.fields)).toEqual(['userPhone', 'userPassWord', 'verificationCode', 'userInvitationCode', 'userWxUnionId'])
     expect(reg.headers['x-auth-token']).toBeUndefined()
 
     await page.clock.runFor(900)
