@@ -1,15 +1,4 @@
-export interface BasicNavBarProps {
-  title?: string
-  /** The left button exists while this holds at least one character. */
-  leftText?: string
-  leftIcon?: string
-  /** Shown only while `rightIcon` is empty. */
-  rightText?: string
-  /** Glyph name drawn in the right button in `color`; while given, it stands in for `rightText`. */
-  rightIcon?: string
-  color?: string
-  backgroundColor?: string
-  fixed?: boolean | string
-  /** Accepted; draws nothing. */
-  shadow?: boolean | string
-}
+import type { NavBarProps } from '../nav-bar-shell'
+
+/** The right button holds the icon in `color`, or `rightText` while there is no icon, then the slot "right". */
+export type BasicNavBarProps = NavBarProps

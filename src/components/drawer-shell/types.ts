@@ -5,6 +5,6 @@ export interface DrawerProps {
   mode?: 'left' | 'right' | string
   /** Draw the dimming mask. */
   showMask?: boolean | string
-  /** Swallow touch moves on the mask, so the page under it does not scroll. */
+  /** Swallow touch moves outside the panel's own scrolling parts, so the page under it does not scroll. */
   catchtouchmove?: boolean | string
 }

@@ -1,11 +1,4 @@
-export interface HomeNavBarProps {
-  title?: string
-  rightText?: string
-  /** Glyph name drawn last in the right button, always white; a blank draws nothing. */
-  rightIcon?: string
-  color?: string
-  backgroundColor?: string
-  fixed?: boolean | string
-  /** Accepted; draws nothing. */
-  shadow?: boolean | string
-}
+import type { NavBarProps } from '../nav-bar-shell'
+
+/** No left button; a wide title area for the search box; the right icon is always white. */
+export type HomeNavBarProps = Omit<NavBarProps, 'leftText' | 'leftIcon'>

@@ -1,5 +1,5 @@
 // Which verification statuses let a gated action run, and what the pop-up says for the others.
-import type { AuthenticationStatus } from '@/records/authentication'
+import { authenticationStatusOf, type AuthenticationStatus } from '@/records/authentication'
 
 export type IdentityGateLevel = 'lenient' | 'standard' | 'strict'
 
@@ -13,12 +13,9 @@ export const GATE_PASSING: Readonly<Record<IdentityGateLevel, readonly Authentic
 /** What the server last said: a known status, or a value outside -1..3 (a missing one included). */
 export type GateStatus = AuthenticationStatus | 'unrecognised'
 
-const KNOWN: readonly AuthenticationStatus[] = [-1, 0, 1, 2, 3]
-
 /** Servers send the status as a number or as its text ("1" and 1 count alike). */
 export function gateStatusOf(value: unknown): GateStatus {
-  const known = KNOWN.find((s) => value === s || value === String(s))
-  return known ?? 'unrecognised'
+  return authenticationStatusOf(value) ?? 'unrecognised'
 }
 
 export function gatePasses(level: IdentityGateLevel, status: GateStatus | null): boolean {

@@ -9,6 +9,9 @@ export interface LoadMoreTexts {
 }
 
 export interface LoadMoreFooterProps {
+  /** The list's load state, as the paged lists keep it. */
+  loadingType?: LoadState
+  /** The same state under the footer control's other name; `loadingType` wins when both are given. */
   status?: LoadState
   contentText?: LoadMoreTexts
 }

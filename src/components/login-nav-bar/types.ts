@@ -1,15 +1,7 @@
-export interface LoginNavBarProps {
-  title?: string
-  /** The (empty) left button exists while this holds at least one character. */
-  leftText?: string
-  /** Accepted and ignored: this bar draws no icons. */
-  leftIcon?: string
-  rightText?: string
-  /** Accepted and ignored: this bar draws no icons. */
-  rightIcon?: string
-  color?: string
-  backgroundColor?: string
-  fixed?: boolean | string
-  /** Accepted; draws nothing. */
-  shadow?: boolean | string
-}
+import type { NavBarProps } from '../nav-bar-shell'
+
+/**
+ * The sign-in pages' bar: the left button (while `leftText` is not empty) is an empty area and the
+ * right button holds `rightText` alone; `leftIcon` and `rightIcon` are accepted and ignored.
+ */
+export type LoginNavBarProps = NavBarProps

@@ -1,2 +1,3 @@
 // The frame of the navigation-bar family; pages place the members, not this.
 export { default as NavBarShell } from './NavBarShell.vue'
+export type { NavBarProps, NavBarMember, NavBarShellProps } from './types'

@@ -65,7 +65,19 @@ export function useStepper(props: QuantityStepperProps, report: (n: number) => v
     }
   }
 
+  /** The field's blur: applies the typed text, then writes the shown number back (a clamp may leave it unchanged). */
+  function leaveField(event: Event): void {
+    const input = event.target as HTMLInputElement
+    leave(input.value)
+    input.value = String(shown.value)
+  }
+
+  /** Enter in the field leaves it, like a tap elsewhere. */
+  function enterField(event: KeyboardEvent): void {
+    ;(event.target as HTMLInputElement).blur()
+  }
+
   watch(given, (n) => show(n))
 
-  return { shown, minusMarked, plusMarked, typingBlocked, tap, leave }
+  return { shown, minusMarked, plusMarked, typingBlocked, tap, leave, leaveField, enterField }
 }

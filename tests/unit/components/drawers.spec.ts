@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { h } from 'vue'
 import { FullDrawer, SideDrawer } from '@/components'
 
 describe.each([
@@ -37,8 +38,28 @@ describe.each([
 
   it('the mask swallows touch moves so the page under it stays put', async () => {
     const w = mount(Drawer, { props: { visible: true, mode: 'left' } })
-    const move = new Event('touchmove', { cancelable: true })
+    const move = new Event('touchmove', { cancelable: true, bubbles: true })
     w.find('.drawer__mask').element.dispatchEvent(move)
     expect(move.defaultPrevented).toBe(true)
+  })
+
+  // A list that overflows its box scrolls on its own; a panel that fits must not pass the move on to the page.
+  it.each<[string, boolean, string | boolean | undefined, boolean]>([
+    ['a panel that fits', false, undefined, true],
+    ['a list that scrolls', true, undefined, false],
+    ['a panel that fits, catchtouchmove "false"', false, 'false', false],
+  ])('a touch move on %s: swallowed %s', (_case, overflowing, catchtouchmove, swallowed) => {
+    const w = mount(Drawer, {
+      props: { visible: true, mode: 'left', ...(catchtouchmove === undefined ? {} : { catchtouchmove }) },
+      slots: { default: () => h('ul', { class: 'list', style: 'overflow-y: auto' }, [h('li', { class: 'row' }, '甲')]) },
+      attachTo: document.body,
+    })
+    const list = w.find('.list').element as HTMLElement
+    Object.defineProperty(list, 'clientHeight', { value: 100 })
+    Object.defineProperty(list, 'scrollHeight', { value: overflowing ? 400 : 100 })
+    const move = new Event('touchmove', { cancelable: true, bubbles: true })
+    w.find('.row').element.dispatchEvent(move)
+    expect(move.defaultPrevented).toBe(swallowed)
+    w.unmount()
   })
 })

@@ -22,6 +22,16 @@ describe('LoadMoreFooter', () => {
     expect(w.find('.load-more__spinner').exists()).toBe(spinner)
   })
 
+  it('takes the list’s state as `loadingType`, the name the paged lists keep it under', async () => {
+    const w = mount(LoadMoreFooter, { props: { loadingType: 1, contentText: LEDGER_TEXTS } })
+    expect(w.find('.load-more__spinner').exists()).toBe(true)
+    expect(w.text()).toBe('正在加载...')
+    await w.setProps({ loadingType: 0 })
+    expect(w.text()).toBe('上拉显示更多')
+    await w.setProps({ loadingType: 2, status: 0 })
+    expect(w.text()).toBe('没有更多数据了')
+  })
+
   it('follows the list’s state', async () => {
     const w = mount(LoadMoreFooter, { props: { status: 1 } })
     await w.setProps({ status: 2 })

@@ -1,0 +1,2 @@
+import './base'
+import 'vant/es/slider/index.css'
