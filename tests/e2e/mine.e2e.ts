@@ -232,3 +232,173 @@ test.describe('member tab: the real-name check in front of the entries', () => {
     expect(await app.sandbox.requests('getAuthenticationInfo')).toHaveLength(1)
   })
 })
+
+test.describe('member tab: other verification states and refusals', () => {
+  test('status 3: "补全信息" shows without the pop-up, entries open, and it leads to the completion page', async ({ app, page }) => {
+    await app.sandbox.set({ account: { phone: DEMO.phone, authentication: { authenticationStatus: 3 } } })
+    await openMine(app, page)
+    await expect(menuLabels(page).first()).toHaveText('补全信息')
+    await expect(gatePopup(page)).toHaveCount(0)
+
+    await mine(page).getByRole('button', { name: '收货地址' }).click()
+    await expect.poll(() => app.top()).toBe('pages/mine/address')
+    expect(await app.logs()).toContain('navigateTo=>/pages/mine/address')
+    await app.back()
+    await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
+
+    await mine(page).getByRole('button', { name: '补全信息' }).click()
+    await expect.poll(() => app.top()).toBe('pages/mine/verify_user_up')
+  })
+
+  test('status 2: the pop-up offers "重新认证", which leads to the completion page', async ({ app, page }) => {
+    await app.sandbox.set({ account: { phone: DEMO.phone, authentication: { authenticationStatus: 2 } } })
+    await openMine(app, page)
+    const popup = gatePopup(page)
+    await expect(popup).toContainText('你的身份信息认证失败，请重新认证')
+    await popup.getByRole('button', { name: '重新认证' }).click()
+    await expect(popup).toHaveCount(0)
+    await expect.poll(() => app.top()).toBe('pages/mine/verify_user_up')
+  })
+
+  test('an expired profile answer signs out one second after its toast; a status-16 count answer toasts too', async ({ app, page }) => {
+    await page.clock.install()
+    await openMine(app, page, DEMO, async () => {
+      // Late enough that the clock is stopped before they come.
+      await app.sandbox.script('userInfo', [{ status: 2, info: '登录已失效', delayMs: 800 }])
+      await app.sandbox.script('unDealOrderCount', [{ status: 16, info: '账号在别处登录', delayMs: 800 }])
+    })
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+    await expect(page.locator('.lqf-toast').filter({ hasText: '登录过期，请重新登录！' })).toHaveCount(1)
+    await expect(page.locator('.lqf-toast').filter({ hasText: '账号在别处登录' })).toHaveCount(1)
+    await page.clock.runFor(999)
+    expect(await app.top()).toBe('pages/tabBar/mine')
+    await page.clock.runFor(1)
+    await expect.poll(() => app.top()).toBe('pages/login/login')
+    expect(await app.store('token')).toBeUndefined()
+  })
+})
+
+test.describe('member tab: layout at 375 x 667', () => {
+  // 750rpx are the window width: 1rpx is half a pixel here.
+  const rpx = (n: number) => n / 2
+
+  test('the screen reads top to bottom, nothing spills sideways, the pop-up sits where it is drawn', async ({ app, page }) => {
+    await app.sandbox.set({
+      account: { phone: DEMO.phone, goodsSpuHeadImg: `${SETTINGS.apiBaseUrl}/uploads/seed-avatar.png`, userName: '一个名字特别特别特别长的会员用户名称' },
+    })
+    await openMine(app, page)
+    const screen = mine(page)
+    await expect(screen.getByTestId('mine-name')).not.toHaveText('')
+    const popup = gatePopup(page)
+    await expect(popup).toBeVisible()
+
+    // The verification pop-up: 610 x 450rpx at 219rpx / 68rpx, a 90rpx title, a 68rpx close glyph, a 90rpx button.
+    const box = (await popup.locator('.verify_box').boundingBox())!
+    expect([box.x, box.y, box.width, box.height].map((v) => Math.round(v * 2))).toEqual([68, 219, 610, 450])
+    const glyph = await popup.locator('.verify_close svg').boundingBox()
+    expect(glyph?.width).toBeCloseTo(rpx(68), 0)
+    expect((await popup.locator('.verify_title').boundingBox())?.height).toBeCloseTo(rpx(90), 0)
+    expect((await popup.locator('.verify_btns').boundingBox())?.height).toBeCloseTo(rpx(90), 0)
+    const mask = await popup.evaluate((el) => {
+      const s = getComputedStyle(el)
+      // What a tap on the tab bar would hit while the pop-up is up.
+      const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 10)
+      return { z: s.zIndex, bg: s.backgroundColor, position: s.position, coversTabBar: !!hit && el.contains(hit) }
+    })
+    expect(mask).toEqual({ z: '1000', bg: 'rgba(0, 0, 0, 0.4)', position: 'fixed', coversTabBar: true })
+    await popup.getByRole('button', { name: '关闭' }).click()
+
+    // Header, balances, orders, parcel, menu, in that order, each within the window's width.
+    const parts = ['.mine_profile', '.mine_balance', '.mine_orders', '.mine_parcel', '.mine_menu']
+    const rects = await Promise.all(parts.map((sel) => screen.locator(sel).boundingBox()))
+    for (let i = 0; i < rects.length; i++) {
+      const r = rects[i]!
+      expect(r.x, parts[i]).toBeGreaterThanOrEqual(0)
+      expect(r.x + r.width, parts[i]).toBeLessThanOrEqual(375)
+      if (i > 0) expect(r.y, parts[i]).toBeGreaterThanOrEqual(rects[i - 1]!.y + rects[i - 1]!.height - 1)
+    }
+    const overflow = await screen.locator('.lqf-page__scroll').evaluate((el) => el.scrollWidth - el.clientWidth)
+    expect(overflow).toBe(0)
+
+    // A long name is cut on one line and keeps clear of the settings icon.
+    const name = await screen.getByTestId('mine-name').evaluate((el) => ({ one: el.scrollHeight <= el.clientHeight + 1, cut: el.scrollWidth > el.clientWidth }))
+    expect(name).toEqual({ one: true, cut: true })
+    const nameBox = (await screen.getByTestId('mine-name').boundingBox())!
+    const setBox = (await screen.getByRole('button', { name: '设置' }).boundingBox())!
+    expect(setBox.x + setBox.width).toBeLessThanOrEqual(375)
+    expect(nameBox.x + nameBox.width <= setBox.x || nameBox.y >= setBox.y + setBox.height).toBe(true)
+
+    // Four menu cells to a row, square.
+    const cells = await menuLabels(page).evaluateAll((els) => els.map((e) => e.parentElement!.getBoundingClientRect().toJSON()))
+    expect(cells[0].top).toBeCloseTo(cells[3].top, 0)
+    expect(cells[4].top).toBeGreaterThan(cells[3].top)
+    expect(cells[0].width).toBeCloseTo(cells[0].height, 0)
+  })
+})
+
+test.describe('global style', () => {
+  test('the recurring parts keep the sizes, colours and stacking levels they are drawn with', async ({ app, page }) => {
+    await openMine(app, page)
+    const probe = await page.evaluate(() => {
+      const host = document.createElement('div')
+      host.innerHTML = `
+        <div class="way_money_box" id="pw"><div class="input_group_item"></div><div class="input_group_item"></div>
+          <div class="input_group_item"></div><div class="input_group_item"></div><div class="input_group_item"></div>
+          <div class="input_group_item"></div><input class="way_money_input" type="number" maxlength="6" /></div>
+        <div class="no_page_item" id="empty"><div class="no_page_img" id="emptyrow"><img id="emptyimg" src="" /></div><div class="no_page_text" id="emptytext">暂无数据</div></div>
+        <span class="ledger_amount" id="grey">0</span><span class="ledger_amount on" id="red">+1</span>
+        <div class="botBtn" id="bot">确定</div>
+        <div class="upgrade_mask" id="gift"></div><div class="goods_bottom_bar" id="bar"><div class="goods_bottom_btn on" id="barbtn"></div></div>
+        <div class="order_btn_box" id="obox"><span class="order_all_money" id="total">1</span><div class="order_btn_up" id="up"></div></div>
+        <div class="way_money_title" id="title">标题</div>
+        <input type="checkbox" checked id="cb" style="color:#FAA707" /><input type="radio" checked id="radio" />
+        <div class="page-body" id="body"></div>`
+      host.style.cssText = 'position:absolute;left:0;top:0;width:375px'
+      document.body.appendChild(host)
+      const cs = (id: string, pseudo?: string) => getComputedStyle(document.getElementById(id)!, pseudo)
+      // Lengths in rpx (750 to the 375px window), rounded past the vw conversion.
+      const rpx = (px: string | number) => Math.round(parseFloat(String(px)) * 2)
+      const pw = document.getElementById('pw')!
+      const left = pw.getBoundingClientRect().left
+      const input = pw.querySelector('input')!.getBoundingClientRect()
+      const out = {
+        pwBoxes: [...pw.querySelectorAll('.input_group_item')].map((el) => {
+          const r = el.getBoundingClientRect()
+          return [rpx(r.left - left), rpx(r.width), rpx(r.height)]
+        }),
+        pwInput: [rpx(input.left - left), rpx(input.right - left), rpx(input.height), cs('pw').position],
+        pwInputLook: [getComputedStyle(pw.querySelector('input')!).opacity, getComputedStyle(pw.querySelector('input')!).caretColor],
+        empty: [rpx(cs('empty').marginTop), rpx(cs('emptyrow').height), rpx(cs('emptyimg').width), rpx(cs('emptyimg').height),
+          rpx(cs('emptytext').lineHeight), cs('emptytext').color, cs('emptytext').textAlign],
+        ledger: [cs('grey').color, rpx(cs('grey').fontSize), cs('red').color],
+        botBtn: [rpx(cs('bot').height), rpx(cs('bot').marginLeft), rpx(cs('bot').marginTop), cs('bot').backgroundColor, cs('bot').color],
+        stacking: [cs('gift').zIndex, cs('gift').position, cs('gift').backgroundColor, cs('bar').zIndex, cs('bar').position, rpx(cs('bar').height),
+          Math.round(parseFloat(cs('barbtn').width) / 3.75), cs('barbtn').backgroundColor],
+        orderBar: [rpx(cs('obox').height), cs('obox').backgroundColor, rpx(cs('up').width), rpx(cs('total').fontSize), cs('total').fontWeight, cs('total').color],
+        title: [rpx(cs('title').height), rpx(cs('title').fontSize), cs('title').fontWeight, cs('title').color, cs('title').borderBottom],
+        checkbox: [rpx(cs('cb').width), cs('cb').borderRadius, cs('cb').backgroundColor, rpx(cs('cb', '::after').width), cs('cb', '::after').backgroundColor],
+        radio: [rpx(cs('radio').borderRadius), cs('radio').borderTopWidth, cs('radio').borderTopColor, cs('radio').backgroundColor],
+        pageBody: [cs('body').paddingTop, rpx(cs('body').paddingBottom)],
+      }
+      host.remove()
+      return out
+    })
+    const red = 'rgb(242, 87, 87)'
+    const white = 'rgb(255, 255, 255)'
+    // Six 88rpx boxes from 34rpx; the invisible input spans 34rpx to 560rpx of the row.
+    expect(probe.pwBoxes).toEqual([0, 1, 2, 3, 4, 5].map((i) => [34 + 88 * i, 88, 88]))
+    expect(probe.pwInput).toEqual([34, 560, 88, 'relative'])
+    expect(probe.pwInputLook).toEqual(['0', 'rgba(0, 0, 0, 0)'])
+    expect(probe.empty).toEqual([120, 100, 126, 100, 80, 'rgb(153, 153, 153)', 'center'])
+    expect(probe.ledger).toEqual(['rgb(153, 153, 153)', 44, red])
+    expect(probe.botBtn).toEqual([100, 30, 30, red, white])
+    // The gift-bag mask (999) lies over the goods bar (99) and under the verification pop-up (1000).
+    expect(probe.stacking).toEqual(['999', 'fixed', 'rgba(0, 0, 0, 0.4)', '99', 'fixed', 110, 29, red])
+    expect(probe.orderBar).toEqual([98, 'rgb(250, 250, 250)', 280, 36, '600', red])
+    expect(probe.title).toEqual([100, 36, '600', 'rgb(0, 0, 0)', `2px solid ${red}`])
+    // A ticked checkbox is theme red with a white 32rpx tick, whatever colour the page asks for.
+    expect(probe.checkbox).toEqual([30, '50%', red, 32, white])
+    expect(probe.radio).toEqual([10, '2px', red, red])
+    expect(probe.pageBody).toEqual(['44px', 100])
+  })
+})

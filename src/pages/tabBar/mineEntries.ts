@@ -39,7 +39,7 @@ export interface EntryContext {
 /** A query value from the last answer; the empty text while there is none. */
 const q = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
-/** The gated entries, by their entry code. */
+/** The gated entries, by their entry code; no control passes 7, 8, 11, 15 or 17. */
 export const MINE_TAP_ROUTES = {
   1: () => '/pages/product/pay_appoint',
   2: () => '/pages/mine/mine_collect',
@@ -48,12 +48,17 @@ export const MINE_TAP_ROUTES = {
   // No `type`: the address book opens for managing, not for picking.
   5: () => '/pages/mine/address',
   6: () => '/pages/mine/wholesaleCoupon',
+  7: () => '/pages/mine/shoppingCoupon',
+  8: () => '/pages/mine/integral',
   9: ({ info }: EntryContext) => buildUrl('/pages/mine/brokerage', { zhi: q(info.userCommissionSum) }),
   10: () => '/pages/mine/conversion_list',
+  11: () => '/pages/mine/scheduling',
   12: ({ info }: EntryContext) => buildUrl('/pages/mine/code_share', { userPhone: q(info.userPhone) }),
   13: () => '/pages/mine/regard',
   14: () => '/pages/mine/customer',
+  15: () => '/pages/mine/message',
   16: () => '/pages/mine/cashCoupon',
+  17: () => '/pages/mine/frozen_list',
   18: () => '/pages/mine/scheduling',
   19: () => '/pages/mine/shares',
   20: ({ info }: EntryContext) => buildUrl('/pages/order/road_message', { OrderId: q(info.itemOrderId) }),
