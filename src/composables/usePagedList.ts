@@ -50,10 +50,17 @@ export interface PagedListOptions<Row, Raw = Row> {
   /** The call policy variant, for a page that makes the same call two ways. */
   variant?: string
   /**
-   * Statuses that end the session at this call (the request layer signs out): a further page answered so
-   * stays in state 1 until the screen closes. Calls that only toast 2 or 16 pass fewer.
+   * Statuses that end the session at this call (the request layer signs out): nothing is read from such an
+   * answer, a refresh leaves the pull-down indicator to the sign-out and a further page stays in state 1
+   * until the screen closes. Calls that only toast 2 or 16 pass fewer.
    */
   sessionEndStatuses?: readonly number[]
+  /**
+   * The page index and load state, where sections of one screen share them (the home tab's goods
+   * sections); each list keeps its own otherwise.
+   */
+  page?: Ref<number>
+  loadingType?: Ref<LoadingType>
   /** Registers the pull-down reload (only pages registered with pull-down ever get the callback). */
   pullDown?: boolean
   /** Reaching the end of the screen loads the next page; off for lists that show their first page only. */
@@ -117,8 +124,8 @@ export function createPagedList<Row, Raw = Row>(options: PagedListOptions<Row, R
   const limit = options.limit ?? PAGE_SIZE
   const sessionEnd = options.sessionEndStatuses ?? DEFAULT_SESSION_END
   const rows = shallowRef<Row[]>([])
-  const loadingType = ref<LoadingType>(LOAD_IDLE)
-  const page = ref(0)
+  const loadingType = options.loadingType ?? ref<LoadingType>(LOAD_IDLE)
+  const page = options.page ?? ref(0)
   const imgNo = ref(false)
 
   // Each refresh or reset starts a new generation; an answer of an older one is dropped, so the rows
@@ -151,6 +158,7 @@ export function createPagedList<Row, Raw = Row>(options: PagedListOptions<Row, R
     }
   }
 
+  const endsSession = (outcome: Outcome<unknown>) => !outcome.ok && outcome.status !== null && sessionEnd.includes(outcome.status)
   const endsPaging = (count: number) => options.endsOnShortPage === true && count > 0 && count < limit
 
   async function refresh(): Promise<void> {
@@ -161,6 +169,7 @@ export function createPagedList<Row, Raw = Row>(options: PagedListOptions<Row, R
     const outcome = await request(0)
     if (mine !== generation) return
     refreshOutstanding = false
+    if (endsSession(outcome)) return
     deps.stopPullDownRefresh?.()
     // A failed refresh keeps the rows and the page index it found.
     if (!outcome.ok) return
@@ -179,7 +188,7 @@ export function createPagedList<Row, Raw = Row>(options: PagedListOptions<Row, R
     const outcome = await request(page.value)
     if (mine !== generation) return
     if (!outcome.ok) {
-      if (outcome.status !== null && sessionEnd.includes(outcome.status)) return
+      if (endsSession(outcome)) return
       loadingType.value = LOAD_IDLE
       return
     }

@@ -18,6 +18,13 @@ export const AuthenticationStatuses = {
   incomplete: 3,
 } as const satisfies Record<string, AuthenticationStatus>
 
+const KNOWN_STATUSES: readonly AuthenticationStatus[] = [-1, 0, 1, 2, 3]
+
+/** The status a server value names: a number or its text ("1" and 1 alike); null for anything else. */
+export function authenticationStatusOf(value: unknown): AuthenticationStatus | null {
+  return KNOWN_STATUSES.find((s) => value === s || value === String(s)) ?? null
+}
+
 /** Flags that the server sends as numbers, sometimes as texts. */
 export type AuthenticationFlag = 0 | 1 | '0' | '1'
 

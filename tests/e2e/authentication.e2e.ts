@@ -80,21 +80,27 @@ test.describe('the review list', () => {
   })
 
   test('rows of other statuses: no lower line, no "未认证"; a row status 1 adds a grey tag', async ({ app }) => {
-    await app.sandbox.script('authenticationList', [
-      {
+    const page0 = {
         data: {
           rows: [
             { authenticationId: 'r2', authenticationStatus: 2, authenticationName: '张三', userPhone: '13700000011', authenticationCreateTimeUx: 0, status: 1 },
             { authenticationId: 'r3', authenticationStatus: 3, authenticationName: '李四', userPhone: '13700000012', authenticationCreateTimeUx: 0 },
+            // Not a status at all: neither in review nor approved.
+            { authenticationId: 'r4', authenticationStatus: null, authenticationName: '王五', userPhone: '13700000013', authenticationCreateTimeUx: 0 },
           ],
         },
-      },
-    ])
+      }
+    // "返回" reloads the list.
+    await app.sandbox.script('authenticationList', [page0, page0])
     await openReview(app)
-    await expect(rows(app)).toHaveCount(2)
+    await expect(rows(app)).toHaveCount(3)
     await expect(rows(app).locator('.auth-row__sub')).toHaveCount(0)
     await expect(rows(app).nth(0).locator('.auth-tag')).toHaveText(['1'])
     await expect(rows(app).nth(1).locator('.auth-tag')).toHaveCount(0)
+    await expect(rows(app).nth(2).locator('.auth-tag')).toHaveCount(0)
+    await rows(app).nth(2).click()
+    await expect(panel(app).getByRole('button', { name: '同意' })).toHaveCount(0)
+    await panel(app).getByRole('button', { name: '返回' }).click()
     await rows(app).nth(0).click()
     await expect(panel(app).getByRole('button', { name: '返回' })).toBeVisible()
     await expect(panel(app).getByRole('button', { name: '同意' })).toHaveCount(0)
@@ -289,6 +295,23 @@ test.describe('the review pop-up', () => {
     await expect.poll(async () => (await app.sandbox.requests('disagreeAuthentication')).length).toBe(3)
     await expect(panel(app)).toBeVisible()
     expect(await listCalls(app)).toBe(1)
+  })
+
+  test('a decision answered after "返回" leaves the next pop-up open and reloads the list once more', async ({ app, page }) => {
+    await app.sandbox.script('agreeAuthentication', [{ delayMs: 800 }])
+    await openReview(app)
+    await rows(app).nth(0).click()
+    await panel(app).getByPlaceholder('填写意见...').fill('同意')
+    await panel(app).getByRole('button', { name: '同意' }).click()
+    await panel(app).getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => listCalls(app)).toBe(2)
+    await rows(app).filter({ hasText: '陈立国' }).click()
+    await expect(app.toast()).toHaveText('操作成功')
+    await expect.poll(() => listCalls(app)).toBe(3)
+    await page.waitForTimeout(1500)
+    await expect(panel(app)).toContainText('姓名：陈立国')
+    expect(await listCalls(app)).toBe(3)
+    await expect(rows(app).filter({ hasText: '林晓雨' }).locator('.auth-row__sub')).toHaveText(/^审核人: /)
   })
 
   test('status 16 on a decision shows the message and signs out after 1000 ms', async ({ app, page }) => {

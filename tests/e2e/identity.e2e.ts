@@ -23,7 +23,8 @@ async function openSignedIn(app: AppDriver, route: string): Promise<string> {
 /** Stops the installed clock's natural flow, so only runFor moves it. */
 async function pauseClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now())
-  await page.clock.pauseAt(now + 10)
+  // Far enough ahead that the clock has not passed it by the time the pause arrives on a busy machine.
+  await page.clock.pauseAt(now + 250)
 }
 
 /** The loading shade that is up (not the one fading out). */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createPagedList, PAGE_SIZE, type PagedListOptions } from '@/composables/usePagedList'
+import { ref } from 'vue'
+import { createPagedList, PAGE_SIZE, type LoadingType, type PagedListOptions } from '@/composables/usePagedList'
 import { PULL_DOWN_RELOAD_MS } from '@/composables/usePullDownReload'
 import type { CallOptions, EndpointKey, Fields, Outcome } from '@/services'
 
@@ -158,17 +159,20 @@ describe('failures', () => {
   })
 
   it.each([
-    ['no answer', refused(null)],
-    ['a refusal', refused(500)],
-    ['status 16', refused(16)],
-  ])('a refresh that gets %s keeps the rows and the earlier page index, and ends the indicator', async (_name, outcome) => {
-    const h = harness()
+    { name: 'no answer', outcome: refused(null), sessionEnd: undefined, stops: true },
+    { name: 'a refusal', outcome: refused(500), sessionEnd: undefined, stops: true },
+    // The sign-out that follows closes the screen, indicator and all.
+    { name: 'status 16 (sign-out coming)', outcome: refused(16), sessionEnd: undefined, stops: false },
+    { name: 'status 2 (sign-out coming)', outcome: refused(2), sessionEnd: undefined, stops: false },
+    { name: 'status 2 where it only toasts', outcome: refused(2), sessionEnd: [16], stops: true },
+  ])('a refresh that gets $name keeps the rows and the earlier page index; ends the indicator: $stops', async ({ outcome, sessionEnd, stops }) => {
+    const h = harness({ sessionEndStatuses: sessionEnd })
     await h.refreshWith(10)
     await h.moreWith(10)
     h.stop.mockClear()
     void h.list.refresh()
     await h.last().answer(outcome)
-    expect(h.stop).toHaveBeenCalledTimes(1)
+    expect(h.stop).toHaveBeenCalledTimes(stops ? 1 : 0)
     expect(h.list.rows.value).toHaveLength(20)
     expect(h.list.page.value).toBe(2)
     h.list.reachedBottom()
@@ -256,6 +260,35 @@ describe('overlapping loads never mix rows', () => {
     h.list.reachedBottom()
     expect(h.sent).toHaveLength(1)
     expect(h.list.rows.value).toEqual([])
+  })
+})
+
+describe('sections that share their paging state', () => {
+  it('the home tab: one load state for all sections, one page index for new goods and the mall', async () => {
+    const loadingType = ref<LoadingType>(0)
+    const sharedPage = ref(0)
+    const asked: Array<[EndpointKey, Fields]> = []
+    const post = async (key: EndpointKey, fields: Fields) => {
+      asked.push([key, fields])
+      return ok({ goodsList: [{ id: Number(fields.offset) }] })
+    }
+    const section = (key: EndpointKey, shared: Partial<PagedListOptions<{ id: number }>>) =>
+      createPagedList<{ id: number }>({ key, rows: 'goodsList', reachBottom: false, ...shared }, { post })
+    const newGoods = section('dailyGoodsList', { fields: () => ({ isNew: 1 }), page: sharedPage, loadingType })
+    const mall = section('dailyGoodsList', { page: sharedPage, loadingType })
+    const wholesale = section('hotGoodsList', { loadingType })
+
+    const mallMore = mall.loadMore()
+    expect([newGoods.loadingType.value, wholesale.loadingType.value]).toEqual([1, 1])
+    // Another section's further page is held back while the shared state is 1.
+    void newGoods.loadMore()
+    await mallMore
+    expect(asked).toHaveLength(1)
+    expect(newGoods.page.value).toBe(1)
+    await newGoods.loadMore()
+    expect(asked[1]).toEqual(['dailyGoodsList', { isNew: 1, offset: 1, limit: PAGE_SIZE }])
+    expect(mall.page.value).toBe(2)
+    expect(wholesale.page.value).toBe(0)
   })
 })
 
