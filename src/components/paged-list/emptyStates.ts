@@ -1,4 +1,6 @@
-import noDataPicture from '../../static/commo/no_data.svg?url'
+import orderPicture from '../../static/commo/order.svg?url'
+import goodsPicture from '../../static/commo/find.svg?url'
+import cardPicture from '../../static/mine/card.svg?url'
 
 /** The kinds of list, each with the picture and the line its empty state shows. */
 export type EmptyKind = 'records' | 'review' | 'news' | 'favourites' | 'goods' | 'cards'
@@ -10,12 +12,11 @@ export interface EmptyState {
   pictureBelow?: boolean
 }
 
-// One picture serves every kind until the screens get their own artwork.
 export const EMPTY_STATES: Readonly<Record<EmptyKind, EmptyState>> = {
-  records: { picture: noDataPicture, text: '暂时没有数据~' },
-  review: { picture: noDataPicture, text: '暂时没有哦~' },
-  news: { picture: noDataPicture, text: '没有公告哦~' },
-  favourites: { picture: noDataPicture, text: '没有收藏商品哦~' },
-  goods: { picture: noDataPicture, text: '暂时还没有商品哦~' },
-  cards: { picture: noDataPicture, text: '目前还未添加银行卡哦', pictureBelow: true },
+  records: { picture: orderPicture, text: '暂时没有数据~' },
+  review: { picture: orderPicture, text: '暂时没有哦~' },
+  news: { picture: orderPicture, text: '没有公告哦~' },
+  favourites: { picture: orderPicture, text: '没有收藏商品哦~' },
+  goods: { picture: goodsPicture, text: '暂时还没有商品哦~' },
+  cards: { picture: cardPicture, text: '目前还未添加银行卡哦', pictureBelow: true },
 }
