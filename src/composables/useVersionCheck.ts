@@ -25,10 +25,10 @@ export function useVersionCheck() {
   async function inspectFun(): Promise<void> {
     device.lockPortrait()
     const info = await fetchLastVersion(clientCode())
-    if (!info) return
+    // A closed tab does nothing with the answer: a sign-out may have emptied the store meanwhile.
+    if (!info || !page.isAlive()) return
     storage.set('versionNumber', info.versionNumber)
     storage.set('versionUrl', info.versionUrl)
-    if (!page.isAlive()) return
     downloadUrl.value = String(info.versionUrl ?? '')
     upgradeVisible.value = $api.versionCode < Number(info.versionNumber)
   }

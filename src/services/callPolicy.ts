@@ -18,6 +18,8 @@ export interface CallPolicy {
   expirySignOutMs: number
   /** "服务器异常，请稍后再试" when no answer comes. */
   networkToast: boolean
+  /** How long that toast stays, when not the usual time. */
+  networkToastMs?: number
   /** The page does not look at the status at all. */
   ignoreStatus: boolean
 }
@@ -69,13 +71,13 @@ export const CALL_POLICIES: Readonly<Record<string, Partial<Record<CallKey, Rule
     hotGoodsDetail: { level: 'expiry', expirySignOutMs: DETAIL_SIGN_OUT_DELAY_MS },
     saleGoodsDetail: { level: 'expiry', expirySignOutMs: DETAIL_SIGN_OUT_DELAY_MS },
     receiveMaskDetail: { level: 'expiry', expirySignOutMs: DETAIL_SIGN_OUT_DELAY_MS },
-    receivingMask: { level: 'plain', refusalToastMs: LONG_TOAST_MS },
+    receivingMask: { level: 'plain', refusalToastMs: LONG_TOAST_MS, networkToast: true, networkToastMs: LONG_TOAST_MS },
     userTrading: { level: 'plain', refusalToastMs: LONG_TOAST_MS },
   },
   'pages/product/product_detailP': {
     providerGoodsDetail: expiry,
     collectionOrcancel: plain,
-    userTrading: { refusalToastMs: LONG_TOAST_MS },
+    userTrading: { refusalToastMs: LONG_TOAST_MS, networkToast: true, networkToastMs: LONG_TOAST_MS },
   },
   'pages/product/product_detailLB': { packageDetail: expiry, saleGoodsDetail: expiry, userTrading: { refusalToastMs: LONG_TOAST_MS } },
   'pages/product/product_evaluate': { commentList1: expiryList },

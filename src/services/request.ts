@@ -34,7 +34,7 @@ function scheduleSignOut(delayMs: number): void {
 export function handleAnswer<T>(res: HttpResult, policy: CallPolicy): Outcome<T> {
   const answer = res.ok ? parseEnvelope<T>(res.text) : null
   if (!answer) {
-    if (policy.networkToast) toast(NETWORK_FAILURE_TEXT)
+    if (policy.networkToast) toast(NETWORK_FAILURE_TEXT, policy.networkToastMs)
     return { ok: false, status: null, info: '', data: undefined }
   }
   const { status, info, data } = answer

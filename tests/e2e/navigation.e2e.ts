@@ -81,6 +81,29 @@ test('the browser back button closes one page', async ({ app, page }) => {
   expect(page.url()).toContain('#/pages/tabBar/home')
 })
 
+test('closing pages in the app does not look like a back press to popups listening for one', async ({ app, page }) => {
+  // Stands for a popup that closes itself on back (the modal dialog does).
+  await page.evaluate(() => {
+    ;(window as any).__backPresses = 0
+    window.addEventListener('popstate', () => (window as any).__backPresses++)
+  })
+  const presses = () => page.evaluate(() => (window as any).__backPresses as number)
+  await app.go('navigateTo', '/pages/mine/record')
+  await app.go('switchTab', '/pages/tabBar/mine')
+  await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
+  await app.go('navigateTo', '/pages/mine/site')
+  await app.back()
+  await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
+  await expect.poll(() => page.url()).toContain('#/pages/tabBar/mine')
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 100)))
+  expect(await presses()).toBe(0)
+  // A real back press still reaches them.
+  await app.go('navigateTo', '/pages/mine/site')
+  await page.goBack()
+  await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
+  expect(await presses()).toBe(1)
+})
+
 test('a page not built yet shows its bar and title, and the native bars draw the title', async ({ app, page }) => {
   await app.go('navigateTo', '/pages/mine/frozen_list')
   await expect(app.topPage()).toContainText('澜栖坊')

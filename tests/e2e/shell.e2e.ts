@@ -18,6 +18,17 @@ test.describe('launch and the home tab token test', () => {
     expect(await page.evaluate(() => (window as any).__app.pollerRunning())).toBe(false)
   })
 
+  test('a version answer that comes after the sign-out writes nothing into the emptied store', async ({ app, page }) => {
+    await app.sandbox.set({ version: { versionNumber: 150, versionUrl: 'https://dl.example.com/app' } })
+    await app.sandbox.script('getLastVersion', [{ delayMs: 600 }])
+    const answered = page.waitForResponse((res) => res.url().includes('/getLastVersion/'))
+    await app.open({ store: { userPhone: DEMO.phone, notice_time: 1 } })
+    await expect.poll(() => app.top()).toBe('pages/login/login')
+    await answered
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 100)))
+    expect(await app.storeKeys()).toEqual([])
+  })
+
   for (const token of ['', 'undefined']) {
     test(`a token stored as ${JSON.stringify(token)} counts as none`, async ({ app }) => {
       await app.open({ store: { token, userPhone: DEMO.phone } })

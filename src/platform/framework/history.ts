@@ -25,18 +25,24 @@ function sync(): void {
   }
 }
 
+function onPopState(event: PopStateEvent): void {
+  if (ignorePops > 0) {
+    ignorePops--
+    // Our own bookkeeping step, not the member pressing back: popups that close on back (the
+    // modal dialog) must not see it.
+    event.stopImmediatePropagation()
+    history.replaceState(history.state, '', hashOf())
+    return
+  }
+  // The member pressed back: we are on the base entry now.
+  hasTopEntry = false
+  if (backDepth() > 0) void navigateBack(1)
+  else history.replaceState(history.state, '', hashOf())
+}
+
 export function installHistory(): void {
   history.replaceState({ lqf: 'base' }, '', hashOf())
   onStackChanged(sync)
-  window.addEventListener('popstate', () => {
-    if (ignorePops > 0) {
-      ignorePops--
-      history.replaceState(history.state, '', hashOf())
-      return
-    }
-    // The member pressed back: we are on the base entry now.
-    hasTopEntry = false
-    if (backDepth() > 0) void navigateBack(1)
-    else history.replaceState(history.state, '', hashOf())
-  })
+  // Capture, so this runs before any popup's own back listener on the window.
+  window.addEventListener('popstate', onPopState, { capture: true })
 }

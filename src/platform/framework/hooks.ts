@@ -1,6 +1,6 @@
 // Page callbacks for <script setup>. They may be called from the page or from any component or
 // composable inside it; they attach to the page that hosts the caller.
-import { getCurrentInstance, inject, type InjectionKey } from 'vue'
+import { getCurrentInstance, getCurrentScope, inject, onScopeDispose, type InjectionKey } from 'vue'
 import type { HookName, PageInstance } from './runtime'
 import type { Query } from './query'
 
@@ -13,7 +13,15 @@ function hostPage(): PageInstance {
 }
 
 function register(name: HookName, fn: (arg: never) => void): void {
-  hostPage().hooks[name].push(fn as never)
+  const list = hostPage().hooks[name]
+  list.push(fn as never)
+  // A component inside the page may come and go (v-if); its callbacks go with it.
+  if (getCurrentScope()) {
+    onScopeDispose(() => {
+      const i = list.indexOf(fn as never)
+      if (i >= 0) list.splice(i, 1)
+    })
+  }
 }
 
 export function onLoad(fn: (query: Query) => void): void {

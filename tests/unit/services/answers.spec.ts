@@ -70,7 +70,7 @@ describe('answer handling by level', () => {
       toast.mockClear()
       const out = handleAnswer({ ok: true, status: 200, text }, policy)
       expect(out).toMatchObject({ ok: false, status: null })
-      expect(toast).toHaveBeenCalledWith('服务器异常，请稍后再试')
+      expect(toast).toHaveBeenCalledWith('服务器异常，请稍后再试', undefined)
     }
   })
 
@@ -78,7 +78,7 @@ describe('answer handling by level', () => {
     handleAnswer({ ok: false, reason: 'timeout' }, policyFor(null, 'userInfo'))
     expect(toast).not.toHaveBeenCalled()
     handleAnswer({ ok: false, reason: 'network' }, policyFor('pages/mine/record', 'userAmountFlow'))
-    expect(toast).toHaveBeenCalledWith('服务器异常，请稍后再试')
+    expect(toast).toHaveBeenCalledWith('服务器异常，请稍后再试', undefined)
   })
 })
 
@@ -109,6 +109,27 @@ describe('per-call policies', () => {
     if (signOutMs === 2000) expect(reLaunch).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(reLaunch).toHaveBeenCalledTimes(signOutMs === null ? 0 : 1)
+  })
+
+  // route, key, variant -> network toast duration (undefined: the usual time; null: no toast)
+  it.each([
+    ['pages/mine/record', 'userAmountFlow', undefined, undefined],
+    ['pages/tabBar/home', 'dailyGoodsList', undefined, undefined],
+    ['pages/tabBar/home', 'headlineHome', undefined, undefined],
+    ['pages/tabBar/home', 'userInfo', undefined, null],
+    ['pages/product/search', 'dailyGoodsList', undefined, null],
+    ['pages/product/hot_product', 'typeList', 'drawer', null],
+    ['pages/mine/transferAccounts', 'userExchangeAmount', undefined, undefined],
+    ['pages/mine/shares', 'userAssetStockCancel', undefined, undefined],
+    ['pages/product/product_detail', 'receivingMask', undefined, 3000],
+    ['pages/product/product_detailP', 'userTrading', undefined, 3000],
+    ['pages/tabBar/cart', 'userTrading', undefined, null],
+  ] as const)('%s %s@%s without an answer', (route, key, variant, ms) => {
+    const out = handleAnswer({ ok: false, reason: 'network' }, policyFor(route, key, variant))
+    expect(out).toMatchObject({ ok: false, status: null })
+    expect(toast.mock.calls).toEqual(ms === null ? [] : [['服务器异常，请稍后再试', ms]])
+    vi.advanceTimersByTime(5000)
+    expect(reLaunch).not.toHaveBeenCalled()
   })
 
   it('names only registered routes', async () => {
