@@ -151,3 +151,29 @@ test('every registered route opens, with its window title', async ({ app, page }
     expect(await page.title()).toBe(entry.title ?? '澜栖坊')
   }
 })
+
+test('pulling a pull-down page past the indicator offset reloads it and the indicator ends', async ({ app, page }) => {
+  const token = await app.signIn('13900000000', 'abc123')
+  await page.evaluate((t) => {
+    ;(window as any).__app.store.set('token', t)
+    ;(window as any).__app.store.set('userPhone', '13900000000')
+  }, token)
+  await app.go('navigateTo', '/pages/mine/authentication')
+  await expect.poll(async () => (await app.sandbox.requests('authenticationList')).length).toBe(1)
+  // A short pull does nothing.
+  await page.mouse.move(187, 200)
+  await page.mouse.down()
+  await page.mouse.move(187, 240, { steps: 5 })
+  await page.mouse.up()
+  await page.waitForTimeout(800)
+  expect(await app.sandbox.requests('authenticationList')).toHaveLength(1)
+  // A long one refreshes: the indicator shows until the reload answers.
+  await page.mouse.move(187, 200)
+  await page.mouse.down()
+  await page.mouse.move(187, 420, { steps: 10 })
+  await page.mouse.up()
+  await expect(app.topPage().locator('.lqf-pull')).toHaveAttribute('data-refreshing', 'true')
+  await expect.poll(async () => (await app.sandbox.requests('authenticationList')).length).toBe(2)
+  expect((await app.sandbox.requests('authenticationList'))[1].fields).toMatchObject({ offset: '0' })
+  await expect(app.topPage().locator('.lqf-pull')).toHaveAttribute('data-refreshing', 'false')
+})
