@@ -177,3 +177,19 @@ test('pulling a pull-down page past the indicator offset reloads it and the indi
   expect((await app.sandbox.requests('authenticationList'))[1].fields).toMatchObject({ offset: '0' })
   await expect(app.topPage().locator('.lqf-pull')).toHaveAttribute('data-refreshing', 'false')
 })
+
+test('a swipe from the left edge closes the page; from the middle it does not', async ({ app, page }) => {
+  await app.go('navigateTo', '/pages/mine/record')
+  await expect.poll(() => app.top()).toBe('pages/mine/record')
+  const cdp = await page.context().newCDPSession(page)
+  const swipe = async (fromX: number, toX: number) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y: 300 }] })
+    for (let x = fromX; x <= toX; x += 40) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 305 }] })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  }
+  await swipe(150, 350)
+  await page.waitForTimeout(300)
+  expect(await app.top()).toBe('pages/mine/record')
+  await swipe(5, 300)
+  await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+})
