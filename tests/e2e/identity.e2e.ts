@@ -379,8 +379,7 @@ test.describe('pages/mine/verify_user_up', () => {
   })
 })
 
-// The gate is placed by the member tab, which runs it at `standard` each time it shows. These run
-// once that tab is built; until then its route shows the placeholder.
+// The gate is placed by the member tab, which runs it at `standard` each time it shows.
 test.describe('the identity gate on the member tab', () => {
   async function openMineTab(app: AppDriver, page: Page): Promise<void> {
     const token = await app.signIn()
@@ -388,7 +387,6 @@ test.describe('the identity gate on the member tab', () => {
     await expect.poll(() => app.top()).toBe('pages/tabBar/home')
     await app.go('switchTab', '/pages/tabBar/mine')
     await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
-    test.skip((await page.locator('[data-placeholder="pages/tabBar/mine"]').count()) > 0, 'the member tab is not built yet')
   }
   const popup = (page: Page) => page.locator('.lqf-page:visible .mask_verify')
 
