@@ -20,6 +20,8 @@ export default defineConfig({
   timeout: 30000,
   expect: { timeout: 5000 },
   retries: 0,
+  // Two runs on one machine keep their own artefacts (see scripts/build-e2e.mjs).
+  outputDir: process.env.E2E_DIST ? `test-results/${process.env.E2E_DIST}` : 'test-results',
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}/`,
@@ -36,7 +38,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `node scripts/serve.mjs dist-e2e ${APP_PORT}`,
+    command: `node scripts/serve.mjs ${process.env.E2E_DIST || 'dist-e2e'} ${APP_PORT}`,
     url: `http://127.0.0.1:${APP_PORT}/`,
     reuseExistingServer: false,
   },

@@ -120,6 +120,8 @@ export class SandboxState {
   /** Uploaded files by their served name ("<id>.<ext>"). */
   readonly uploads = new Map<string, StoredUpload>()
   version!: VersionInfo
+  /** Each area's own memory (goods, cart, orders, ledgers...), made on first use and dropped on reset. */
+  private readonly areas = new Map<string, unknown>()
 
   constructor(readonly origin: string) {
     this.reset()
@@ -134,6 +136,13 @@ export class SandboxState {
       this.uploads.set(image.name, { contentType: image.contentType, bytes: image.bytes })
     }
     this.version = versionFixture(this.origin)
+    this.areas.clear()
+  }
+
+  /** The memory of one area, built by `init` the first time it is asked for after a reset. */
+  area<T>(name: string, init: (state: SandboxState) => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, init(this))
+    return this.areas.get(name) as T
   }
 
   accountByPhone(phone: string): Account | undefined {
