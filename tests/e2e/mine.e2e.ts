@@ -23,11 +23,16 @@ const mine = (page: Page) => page.locator('.lqf-page[data-route="pages/tabBar/mi
 const gatePopup = (page: Page) => mine(page).locator('.mask_verify')
 const menuLabels = (page: Page) => mine(page).locator('.mine_menu_label')
 const visitorModal = (page: Page) => page.locator('.lqf-modal')
+/** An answer whose counts show every kind of badge: none, a plain one, the cap and another. */
+const COUNTS_0_1_100_3 = { data: { goodsOrderStatus0: 0, goodsOrderStatus1: 1, goodsOrderStatus2: 100, goodsOrderStatus3: 3 } }
 
 test.describe('member tab: what a show loads', () => {
   test('a member: the three calls carry the token, the answers fill the screen and the store', async ({ app, page }) => {
     // A slow profile answer holds up neither the counts nor the check.
-    const token = await openMine(app, page, DEMO, () => app.sandbox.script('userInfo', [{ delayMs: 1500 }]))
+    const token = await openMine(app, page, DEMO, async () => {
+      await app.sandbox.script('userInfo', [{ delayMs: 1500 }])
+      await app.sandbox.script('unDealOrderCount', [COUNTS_0_1_100_3, COUNTS_0_1_100_3])
+    })
     await expect(mine(page).getByTestId('badge-1')).toHaveText('1')
     await expect(gatePopup(page)).toBeVisible()
     await expect(mine(page).getByTestId('mine-name')).toHaveText('')
@@ -55,7 +60,7 @@ test.describe('member tab: what a show loads', () => {
     await expect(screen.getByTestId('balance-wallet')).toHaveText('1288.5')
     await expect(screen.getByTestId('balance-exchange')).toHaveText('600')
 
-    // Seeded counts 0, 1, 100, 3: no badge, "1", the cap, "3"; "售后" never has one.
+    // Counts 0, 1, 100, 3: no badge, "1", the cap, "3"; "售后" never has one.
     await expect(screen.getByTestId('badge-1')).toHaveText('1')
     await expect(screen.getByTestId('badge-2')).toHaveText('99+')
     await expect(screen.getByTestId('badge-3')).toHaveText('3')

@@ -1,0 +1,371 @@
+// The sandbox's order store: parent orders, their item orders (one per shop) and the records that
+// follow an order (after-sales requests, reviews). Checkout creates and pays orders through this API;
+// the order operations read and move them.
+
+import { dec } from '../src/records/money'
+import type { OrderAddress } from '../src/records/address'
+import type { CreatedOrder } from '../src/records/checkout'
+import type { Account, SandboxState } from './state'
+import { seedOrders } from './fixtures/orders'
+
+/** The goods of a line, as the order keeps them. */
+export interface LineGoods {
+  pushSkuId: string
+  goodsSpuId: string
+  goodsSpuHeadImg: string
+  goodsSpuName: string
+  goodsSkuName: string
+  pushGoodsSkuSalePrice: number
+  goodsBuyNumber: number
+}
+
+/** A line as a confirmation hands it to `createOrder`. */
+export interface OrderLineInput extends LineGoods {
+  /** The goods-type id, and the part of the line's unit price an exchange voucher may pay. */
+  goodsTypeId?: string
+  alonePrice?: number
+  isVexa?: number
+  pushMaxPayCoupon?: number
+  pushMaxPayIntegral?: number
+  payWholesaleCoupon?: number
+  /** "1" when the buyer chose consignment for a wholesale line at checkout. */
+  isSale?: '0' | '1'
+  packageImg?: string
+  packageName?: string
+  packagePrice?: number
+}
+
+export interface OrderShopInput {
+  shopId: string
+  shopName: string
+  remark?: string
+  lines: OrderLineInput[]
+}
+
+export type { OrderAddress }
+
+export interface CreateOrderInput {
+  saleId: string
+  shops: OrderShopInput[]
+  address: OrderAddress | null
+  /** 1 upgrade gift bag, 2 gift-bag goods; 0 otherwise. */
+  orderItemGiftBag?: number
+  orderItemExchangeGoldPay?: number
+}
+
+export interface BookLine extends LineGoods {
+  saleId: string
+  isSale: '0' | '1'
+  isVexa: number
+  itemOrderCoupons: number
+  goodsIsAfter: number
+  payMoney: number
+  pushMaxPayCoupon: number
+  pushMaxPayIntegral: number
+  payWholesaleCoupon: number
+  packageImg: string
+  packageName: string
+  packagePrice: number
+  /** Sandbox bookkeeping, not sent: the goods type and whether a review was published. */
+  goodsTypeId: string
+  alonePrice: number
+  reviewed: boolean
+}
+
+export interface TraceStep {
+  AcceptStation: string
+  AcceptTime: string
+}
+
+export interface ConsignmentSale {
+  buyNumber: number
+  goodsSkuName: string
+}
+
+export interface BookOrder extends OrderAddress {
+  userId: string
+  itemOrderId: string
+  oderParentId: string
+  saleId: string
+  shopId: string
+  shopName: string
+  goodsOrderStatus: number
+  goodsPrice: number
+  goodsCount: number
+  orderItemOriginalPrice: number
+  orderItemGiftBag: number
+  orderItemExchangeGoldPay: number
+  itemOrderCoupons: number
+  itemOrderIntegral: number
+  typeList: { type: string; alonePrice: number }[]
+  goodsSpuHeadImg: string
+  orderLuckStatus: number
+  orderLuckDate: string
+  goods: BookLine[]
+  goodsOrderRemark: string
+  goodsOrderCreateTimeUx: number
+  dsList: ConsignmentSale[]
+  /** Parcel steps, newest first; empty until shipped. Express company and number for the trace. */
+  trace: TraceStep[]
+  shipperName: string
+  logisticCode: string
+}
+
+export interface BookParent {
+  goodsOrderParentId: string
+  userId: string
+  saleId: string
+  itemOrderIds: string[]
+  parentOrderOriginalPrice: number
+  orderPayPrice: number
+  packagePrice: number
+  typeList: { type: string; alonePrice: number; buyNumber: number }[]
+}
+
+export interface OrderBookMemory {
+  orders: BookOrder[]
+  parents: BookParent[]
+  next: number
+}
+
+export const ORDER_STATUS = {
+  unpaid: 0,
+  paid: 1,
+  shipped: 2,
+  received: 3,
+  cancelled: 4,
+  completed: 5,
+  afterSales: 6,
+  exchanged: 7,
+  expired: 8,
+  won: 9,
+} as const
+
+export function orderBook(state: SandboxState): OrderBookMemory {
+  return state.area('orders', (s) => {
+    const seed = seedOrders(s)
+    return { orders: seed.orders, parents: seed.parents, next: 1 }
+  })
+}
+
+function nextId(book: OrderBookMemory, prefix: string): string {
+  const id = `${prefix}${String(book.next).padStart(8, '0')}`
+  book.next += 1
+  return id
+}
+
+export function lineOf(input: OrderLineInput, saleId: string): BookLine {
+  return {
+    pushSkuId: input.pushSkuId,
+    goodsSpuId: input.goodsSpuId,
+    goodsSpuHeadImg: input.goodsSpuHeadImg,
+    goodsSpuName: input.goodsSpuName,
+    goodsSkuName: input.goodsSkuName,
+    pushGoodsSkuSalePrice: input.pushGoodsSkuSalePrice,
+    goodsBuyNumber: input.goodsBuyNumber,
+    saleId,
+    isSale: input.isSale ?? '0',
+    isVexa: input.isVexa ?? 0,
+    itemOrderCoupons: 0,
+    goodsIsAfter: 0,
+    payMoney: 0,
+    pushMaxPayCoupon: input.pushMaxPayCoupon ?? 0,
+    pushMaxPayIntegral: input.pushMaxPayIntegral ?? 0,
+    payWholesaleCoupon: input.payWholesaleCoupon ?? 0,
+    packageImg: input.packageImg ?? '',
+    packageName: input.packageName ?? '',
+    packagePrice: input.packagePrice ?? 0,
+    goodsTypeId: input.goodsTypeId ?? '',
+    alonePrice: input.alonePrice ?? 0,
+    reviewed: false,
+  }
+}
+
+const lineTotal = (line: BookLine) =>
+  line.saleId === 'D8' ? dec(line.packagePrice) : dec(line.pushGoodsSkuSalePrice).times(line.goodsBuyNumber)
+
+/** The order's total from its lines. */
+export function totalOf(lines: readonly BookLine[]): number {
+  return lines.reduce((sum, line) => sum.plus(lineTotal(line)), dec(0)).toNumber()
+}
+
+/**
+ * Creates one parent order and one unpaid item order per shop, for `account`, and answers what
+ * `creatOrder` hands back. `now` fixes the creation time (tests and fixtures).
+ */
+export function createOrder(
+  state: SandboxState,
+  account: Account,
+  input: CreateOrderInput,
+  now = Date.now(),
+): CreatedOrder {
+  const book = orderBook(state)
+  const parentId = nextId(book, 'p')
+  const items: BookOrder[] = input.shops.map((shop) => {
+    const lines = shop.lines.map((l) => lineOf(l, input.saleId))
+    return newItemOrder(book, {
+      userId: account.userId,
+      oderParentId: parentId,
+      saleId: input.saleId,
+      shopId: shop.shopId,
+      shopName: shop.shopName,
+      lines,
+      address: input.address,
+      remark: shop.remark ?? '',
+      orderItemGiftBag: input.orderItemGiftBag ?? 0,
+      orderItemExchangeGoldPay: input.orderItemExchangeGoldPay ?? 0,
+      createdAt: now,
+    })
+  })
+  const allLines = items.flatMap((o) => o.goods)
+  const total = items.reduce((sum, o) => sum.plus(o.orderItemOriginalPrice), dec(0)).toNumber()
+  const parent: BookParent = {
+    goodsOrderParentId: parentId,
+    userId: account.userId,
+    saleId: input.saleId,
+    itemOrderIds: items.map((o) => o.itemOrderId),
+    parentOrderOriginalPrice: total,
+    orderPayPrice: total,
+    packagePrice: input.saleId === 'D8' ? total : 0,
+    typeList: allLines.map((l) => ({ type: l.goodsTypeId, alonePrice: l.alonePrice, buyNumber: l.goodsBuyNumber })),
+  }
+  book.orders.unshift(...items)
+  book.parents.unshift(parent)
+  return {
+    goodsOrderParentId: parent.goodsOrderParentId,
+    orderItemId: parent.itemOrderIds.join(','),
+    parentOrderOriginalPrice: parent.parentOrderOriginalPrice,
+    orderPayPrice: parent.orderPayPrice,
+    packagePrice: parent.packagePrice,
+    typeList: parent.typeList,
+  }
+}
+
+export interface ItemOrderSeed {
+  userId: string
+  oderParentId: string
+  saleId: string
+  shopId: string
+  shopName: string
+  lines: BookLine[]
+  address: OrderAddress | null
+  remark: string
+  orderItemGiftBag: number
+  orderItemExchangeGoldPay: number
+  createdAt: number
+  itemOrderId?: string
+}
+
+/** The face mask is free; its order charges the postage. */
+export const MASK_POSTAGE = 15
+
+export function newItemOrder(book: OrderBookMemory, seed: ItemOrderSeed): BookOrder {
+  const address = seed.address ?? { recieverName: '', recieverPhone: '', provice: '', city: '', area: '', recieverAddress: '' }
+  const total = seed.saleId === 'D9' ? MASK_POSTAGE : totalOf(seed.lines)
+  return {
+    ...address,
+    userId: seed.userId,
+    itemOrderId: seed.itemOrderId ?? nextId(book, 'i'),
+    oderParentId: seed.oderParentId,
+    saleId: seed.saleId,
+    shopId: seed.shopId,
+    shopName: seed.shopName,
+    goodsOrderStatus: ORDER_STATUS.unpaid,
+    goodsPrice: total,
+    goodsCount: seed.lines.reduce((n, l) => n + l.goodsBuyNumber, 0),
+    orderItemOriginalPrice: total,
+    orderItemGiftBag: seed.orderItemGiftBag,
+    orderItemExchangeGoldPay: seed.orderItemExchangeGoldPay,
+    itemOrderCoupons: 0,
+    itemOrderIntegral: 0,
+    typeList: seed.lines.filter((l) => l.goodsTypeId !== '').map((l) => ({ type: l.goodsTypeId, alonePrice: l.alonePrice })),
+    goodsSpuHeadImg: seed.lines[0]?.goodsSpuHeadImg ?? '',
+    orderLuckStatus: 3,
+    orderLuckDate: '',
+    goods: seed.lines,
+    goodsOrderRemark: seed.remark,
+    goodsOrderCreateTimeUx: seed.createdAt,
+    dsList: [],
+    trace: [],
+    shipperName: '',
+    logisticCode: '',
+  }
+}
+
+export function findParentOrder(state: SandboxState, parentId: string): BookParent | undefined {
+  return orderBook(state).parents.find((p) => p.goodsOrderParentId === parentId)
+}
+
+/** The member's item order, or undefined when it is not there or is another member's. */
+export function findItemOrder(state: SandboxState, userId: string, itemOrderId: string): BookOrder | undefined {
+  return orderBook(state).orders.find((o) => o.itemOrderId === itemOrderId && o.userId === userId)
+}
+
+/** Item orders named by ids joined by "," (as payments send them); null when any is missing or not the member's. */
+export function itemOrdersByIds(state: SandboxState, userId: string, ids: string): BookOrder[] | null {
+  const list = ids.split(',').map((id) => id.trim()).filter((id) => id !== '')
+  if (list.length === 0) return null
+  const found = list.map((id) => findItemOrder(state, userId, id))
+  return found.every((o) => o !== undefined) ? (found as BookOrder[]) : null
+}
+
+export interface PaymentParts {
+  /** Cash vouchers and jewellery exchange vouchers spent, spread over the orders by the caller or left 0. */
+  coupons?: number
+  integral?: number
+}
+
+/**
+ * Marks the member's unpaid item orders paid (status 1). Answers the refusal text when an id is
+ * unknown, another member's, or no longer unpaid; nothing changes then.
+ */
+export function markPaid(
+  state: SandboxState,
+  userId: string,
+  itemOrderIds: string,
+  parts: PaymentParts = {},
+): BookOrder[] | string {
+  const orders = itemOrdersByIds(state, userId, itemOrderIds)
+  if (!orders) return '订单不存在'
+  if (orders.some((o) => o.goodsOrderStatus !== ORDER_STATUS.unpaid)) return '订单状态已改变'
+  orders.forEach((order, i) => {
+    order.goodsOrderStatus = ORDER_STATUS.paid
+    // Amounts spent on a multi-shop payment are booked on its first order.
+    if (i === 0) {
+      order.itemOrderCoupons = parts.coupons ?? 0
+      order.itemOrderIntegral = parts.integral ?? 0
+    }
+    settleLines(order)
+  })
+  return orders
+}
+
+/** Each line's paid amount is its total. */
+export function settleLines(order: BookOrder): void {
+  for (const line of order.goods) line.payMoney = lineTotal(line).toNumber()
+}
+
+export interface OrderFilter {
+  saleId?: string
+  status?: number
+}
+
+/** The member's item orders, newest first, filtered by sale area and status when given. */
+export function listOrders(state: SandboxState, userId: string, filter: OrderFilter = {}): BookOrder[] {
+  return orderBook(state).orders.filter(
+    (o) =>
+      o.userId === userId &&
+      (filter.saleId === undefined || filter.saleId === '' || o.saleId === filter.saleId) &&
+      (filter.status === undefined || o.goodsOrderStatus === filter.status),
+  )
+}
+
+/** An order as the server sends it: without the sandbox's own bookkeeping. */
+export function orderView(order: BookOrder) {
+  const { userId: _u, trace, shipperName: _s, logisticCode: _l, shopId: _shop, goods, ...rest } = order
+  return {
+    ...rest,
+    expressInfo: trace[0] ?? null,
+    goods: goods.map(({ goodsTypeId: _t, alonePrice: _a, reviewed: _r, ...line }) => line),
+  }
+}
