@@ -1,11 +1,12 @@
 // The app event bus. A handler belongs to the page that added it and is dropped when that page
-// closes, so a closed page never reacts.
+// closes, so a closed page never reacts. A handler with no page to own it would live for ever:
+// it is refused at once (add it in the page's setup or in one of its callbacks).
 import { getActivePage, onPageUnloaded, tryHostPage } from '../platform/framework'
 
 type Handler = (payload: string) => void
 
 interface Registration {
-  owner: number | null
+  owner: number
   handler: Handler
 }
 
@@ -22,8 +23,9 @@ onPageUnloaded((page) => {
 export const $fire = {
   on(name: string, handler: Handler): void {
     const owner = getActivePage() ?? tryHostPage()
+    if (!owner || !owner.alive) throw new Error(`$fire.on('${name}'): a handler needs a page to own it`)
     const list = registry.get(name) ?? []
-    list.push({ owner: owner?.id ?? null, handler })
+    list.push({ owner: owner.id, handler })
     registry.set(name, list)
   },
   fire(name: string, payload = ''): void {

@@ -1,6 +1,6 @@
 // The page stack: tab pages live below the stack, created once when first shown and kept; other
 // pages are pushed, replaced, or opened as the only page. Covered pages stay mounted.
-import { nextTick, reactive, shallowReactive, markRaw, type Component } from 'vue'
+import { nextTick, reactive, shallowReactive, markRaw, watch, type Component } from 'vue'
 import { findPage, isTabRoute, START_ROUTE, type PageEntry } from '../../pages'
 import { loadPage } from './registry'
 import { parseUrl, type Query } from './query'
@@ -39,7 +39,7 @@ interface StackState {
 
 export const state: StackState = shallowReactive({ tabs: [], currentTab: null, stack: [], leaving: [] })
 
-const LEAVE_MS = 260
+const SLIDE_MS = 260
 let nextId = 1
 let activePage: PageInstance | null = null
 const unloadListeners: Array<(page: PageInstance) => void> = []
@@ -112,13 +112,15 @@ async function createInstance(url: string): Promise<PageInstance | null> {
 function unload(page: PageInstance, animate: boolean): void {
   runHooks(page, 'unload')
   page.alive = false
+  // A page closed mid-slide is no longer opening.
+  page.ui.entering = false
   for (const l of unloadListeners) l(page)
   if (animate && !prefersReducedMotion()) {
     page.ui.leaving = true
     state.leaving = [...state.leaving, page]
     setTimeout(() => {
       state.leaving = state.leaving.filter((p) => p !== page)
-    }, LEAVE_MS)
+    }, SLIDE_MS)
   }
 }
 
@@ -146,26 +148,72 @@ function serial<T>(job: () => Promise<T>): Promise<T> {
   return run
 }
 
+type Opened = PageInstance | null
+
+/** Resolves once the page has slid in (or closed); the slide's own length bounds the wait. */
+function untilEntered(page: Opened): Promise<void> {
+  if (!page || !page.ui.entering || !page.alive) return Promise.resolve()
+  return new Promise((resolve) => {
+    const finish = () => {
+      clearTimeout(timer)
+      stop()
+      resolve()
+    }
+    const timer = setTimeout(finish, SLIDE_MS * 2)
+    const stop = watch(
+      () => page.ui.entering,
+      (still) => {
+        if (!still) finish()
+      },
+    )
+  })
+}
+
+// A double tap on an entry asks for the same page twice: while a navigation to a target is still
+// opening (queued, loading its chunk, or sliding in), a second one to that target is ignored.
+const opening = new Map<string, Promise<void>>()
+
+function targetOf(kind: string, url: string): string {
+  const q = url.indexOf('?')
+  return `${kind} ${parseUrl(url).route}${q >= 0 ? url.slice(q) : ''}`
+}
+
+function once(kind: string, url: string, job: () => Promise<Opened>): Promise<void> {
+  const key = targetOf(kind, url)
+  const pending = opening.get(key)
+  if (pending) return pending
+  const run = serial(job)
+  const done = run.then(() => undefined)
+  opening.set(key, done)
+  void run
+    .then(untilEntered, () => undefined)
+    .finally(() => {
+      if (opening.get(key) === done) opening.delete(key)
+    })
+  return done
+}
+
 export function navigateTo(url: string): Promise<void> {
-  return serial(async () => {
+  return once('navigateTo', url, async () => {
     const { route } = parseUrl(url)
-    if (isTabRoute(route)) return
+    if (isTabRoute(route)) return null
     const page = await createInstance(url)
-    if (!page) return
+    if (!page) return null
     const below = topPage()
     if (below) runHooks(below, 'hide')
     state.stack = [...state.stack, page]
     await open(page, true)
     changed()
+    return page
   })
 }
 
 export function redirectTo(url: string): Promise<void> {
-  return serial(async () => {
+  return once('redirectTo', url, async () => {
     const { route } = parseUrl(url)
-    if (isTabRoute(route)) return
+    if (isTabRoute(route)) return null
     const page = await createInstance(url)
-    if (!page) return
+    if (!page) return null
     const old = state.stack[state.stack.length - 1]
     if (old) {
       state.stack = state.stack.slice(0, -1)
@@ -177,6 +225,7 @@ export function redirectTo(url: string): Promise<void> {
     state.stack = [...state.stack, page]
     await open(page, false)
     changed()
+    return page
   })
 }
 
@@ -191,10 +240,10 @@ function closeAll(): void {
 }
 
 export function reLaunch(url: string): Promise<void> {
-  return serial(async () => {
+  return once('reLaunch', url, async () => {
     const { route } = parseUrl(url)
     const page = await createInstance(url)
-    if (!page) return
+    if (!page) return null
     closeAll()
     if (page.isTab) {
       state.tabs = [page]
@@ -204,16 +253,17 @@ export function reLaunch(url: string): Promise<void> {
     }
     await open(page, false)
     changed()
+    return page
   })
 }
 
 export function switchTab(url: string): Promise<void> {
-  return serial(async () => {
+  return once('switchTab', url, async () => {
     const { route } = parseUrl(url)
-    if (!isTabRoute(route)) return
+    if (!isTabRoute(route)) return null
     const existing = state.tabs.find((t) => t.route === route)
     const page = existing ?? (await createInstance(`/${route}`))
-    if (!page) return
+    if (!page) return null
     const covered = [...state.stack].reverse()
     const prevTop = topPage()
     state.stack = []
@@ -230,6 +280,7 @@ export function switchTab(url: string): Promise<void> {
       runHooks(page, 'show')
     }
     changed()
+    return page
   })
 }
 

@@ -128,6 +128,60 @@ describe('page callbacks in order', () => {
   })
 })
 
+describe('one navigation per tap', () => {
+  const records = () => openRoutes().filter((r) => r === 'pages/mine/record').length
+
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    [
+      'the same push twice at once',
+      () => Promise.all([navigateTo('/pages/mine/record?id=1'), navigateTo('pages/mine/record?id=1')]),
+      ['pages/tabBar/home', 'pages/mine/record'],
+    ],
+    [
+      'a second push while the first slides in',
+      async () => {
+        await navigateTo('/pages/mine/record')
+        await navigateTo('/pages/mine/record')
+      },
+      ['pages/tabBar/home', 'pages/mine/record'],
+    ],
+    [
+      'two different targets',
+      () => Promise.all([navigateTo('/pages/mine/record?id=1'), navigateTo('/pages/mine/record?id=2')]),
+      ['pages/tabBar/home', 'pages/mine/record', 'pages/mine/record'],
+    ],
+  ])('%s', async (_name, go, routes) => {
+    await go()
+    expect(openRoutes()).toEqual(routes)
+    expect(calls.filter((c) => c.startsWith('record:load'))).toHaveLength(routes.length - 1)
+  })
+
+  it('pushes the same target again once the first has slid in, or after it closed mid-slide', async () => {
+    await navigateTo('/pages/mine/record')
+    await nextTick()
+    await frame('pages/mine/record').trigger('animationend')
+    await navigateTo('/pages/mine/record')
+    expect(records()).toBe(2)
+    await navigateBack(2)
+    await navigateTo('/pages/mine/record')
+    expect(records()).toBe(1)
+  })
+
+  it('an opening that never ends its slide holds the target no longer than the slide', async () => {
+    vi.useFakeTimers()
+    try {
+      await navigateTo('/pages/mine/record')
+      await navigateTo('/pages/mine/record')
+      expect(records()).toBe(1)
+      await vi.advanceTimersByTimeAsync(600)
+      await navigateTo('/pages/mine/record')
+      expect(records()).toBe(2)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})
+
 describe('page frames', () => {
   it('keeps a closing page mounted while it slides out, then removes it', async () => {
     vi.useFakeTimers()
