@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto'
 import { accountFixtures } from './fixtures/accounts'
 import { SEED_IMAGES } from './fixtures/images'
+import { buildCatalogue } from './fixtures/goods'
 import { versionFixture } from './fixtures/version'
 
 export interface RegionNode {
@@ -132,7 +133,7 @@ export class SandboxState {
     this.sessions.clear()
     this.smsCodes.clear()
     this.uploads.clear()
-    for (const image of SEED_IMAGES) {
+    for (const image of [...SEED_IMAGES, ...buildCatalogue(this.origin).images]) {
       this.uploads.set(image.name, { contentType: image.contentType, bytes: image.bytes })
     }
     this.version = versionFixture(this.origin)
