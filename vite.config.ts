@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import { loadSettings } from './build/settings-plugin.ts'
 import { postcssRpx } from './build/postcss-rpx.ts'
+import { contentPlugin } from './build/content-plugin.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -14,6 +15,8 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [
       vue(),
+      // The deployment's agreement texts and about paragraph, checked like its settings.
+      contentPlugin(root, settingsName),
       {
         name: 'lqf-csp-origin',
         // The CSP lets the page talk to its own API server and nothing else.

@@ -1,0 +1,2 @@
+export { default as AgreementPage } from './AgreementPage.vue'
+export type { AgreementPageProps, AgreementLook } from './types'
