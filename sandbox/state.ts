@@ -76,6 +76,8 @@ export interface Account extends Profile {
   inviterPhone: string
   buyGiftBag: number
   userPayPassword: number
+  /** The six-character pay password the payments check; absent or '' while none is set. */
+  payPassword?: string
   goodsInfo: unknown
   saleId: string
   authentication: AuthenticationRecord
