@@ -1,10 +1,11 @@
 // The home tab's version check: stores the latest published build and says whether this build
 // is older than it.
-import { ref } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { usePage } from '../platform/framework'
 import { device } from '../platform/device'
 import { storage } from '../platform/storage'
 import { $api, fetchLastVersion } from '../services'
+import { isNewerBuild, type VersionInfo } from '../records/version'
 
 /** 1 on iOS, 2 on every other system. */
 export function clientCode(): 1 | 2 {
@@ -13,14 +14,15 @@ export function clientCode(): 1 | 2 {
 
 /** True while the installed build is older than the stored latest build. */
 export function isOutdated(): boolean {
-  const latest = Number(storage.get('versionNumber'))
-  return Number.isFinite(latest) && $api.versionCode < latest
+  return isNewerBuild(storage.get('versionNumber'), $api.versionCode)
 }
 
 export function useVersionCheck() {
   const page = usePage()
   const upgradeVisible = ref(false)
   const downloadUrl = ref('')
+  /** The last newer answer: the mask's badge and lines. */
+  const latest = shallowRef<VersionInfo | null>(null)
 
   async function inspectFun(): Promise<void> {
     device.lockPortrait()
@@ -30,8 +32,13 @@ export function useVersionCheck() {
     storage.set('versionNumber', info.versionNumber)
     storage.set('versionUrl', info.versionUrl)
     downloadUrl.value = String(info.versionUrl ?? '')
-    upgradeVisible.value = $api.versionCode < Number(info.versionNumber)
+    if (isNewerBuild(info.versionNumber, $api.versionCode)) {
+      latest.value = info as VersionInfo
+      upgradeVisible.value = true
+    } else {
+      upgradeVisible.value = false
+    }
   }
 
-  return { inspectFun, upgradeVisible, downloadUrl }
+  return { inspectFun, upgradeVisible, downloadUrl, latest }
 }

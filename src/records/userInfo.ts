@@ -1,4 +1,5 @@
 import type { MemberLevel } from './memberLevel'
+import { maskIdNumber, maskName, maskPhone } from './masks'
 
 /** Flags the server sends as numbers, sometimes as texts. */
 export type UserFlag = 0 | 1 | '0' | '1'
@@ -60,4 +61,38 @@ export interface UserInfo {
   itemOrderId: string
   /** goods image of the latest parcel; empty when there is none */
   goodsSpuHeadImg: string
+}
+
+/** Flags count as set for the number 1 and the text "1" alike. */
+export function isFlagSet(flag: unknown): boolean {
+  return flag === 1 || flag === '1'
+}
+
+/** The member tab's "代理商" badge. */
+export function isAgentMember(info: Partial<UserInfo>): boolean {
+  return isFlagSet(info.isAgent)
+}
+
+/** The member tab's parcel card shows only while the latest parcel has a goods image. */
+export function hasParcel(info: Partial<UserInfo>): boolean {
+  return typeof info.goodsSpuHeadImg === 'string' && info.goodsSpuHeadImg !== ''
+}
+
+/** The member whose phone equals the administrator setting. */
+export function isAdministrator(info: Partial<UserInfo>, adminPhone: string): boolean {
+  return info.userPhone !== undefined && info.userPhone !== null && String(info.userPhone) === adminPhone
+}
+
+/** The profile's masked lines: phone, verified name and verified ID number. */
+export function profileMasks(info: Partial<UserInfo>): { phone: string; name: string; idNumber: string } {
+  const masked = (mask: (text: string) => string, v: unknown) => {
+    const text = typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
+    // Nothing to mask shows nothing, not a row of stars.
+    return text === '' ? '' : mask(text)
+  }
+  return {
+    phone: masked(maskPhone, info.userPhone),
+    name: masked(maskName, info.authenticationName),
+    idNumber: masked(maskIdNumber, info.authenticationIdCard),
+  }
 }

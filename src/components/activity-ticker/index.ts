@@ -1,0 +1,5 @@
+export { default as ActivityTicker } from './ActivityTicker.vue'
+export type { ActivityTickerProps } from './types'
+export { useActivityTicker, type ActivityTickerLoader, type TickerSource } from './useActivityTicker'
+export { headlineLine, headlineLines, HEADLINE_WORDS, type HeadlineEntry, type HeadlineType } from '@/records/headline'
+export { TICKER_INTERVAL_MS } from './timing'
