@@ -144,7 +144,7 @@ function bannersOf(state: SandboxState, area: string) {
   return (catalogueOf(state).banners[area] ?? []).map((bannerUrl) => ({ bannerUrl }))
 }
 
-function skuInfo(goods: GoodsFixture, sku: SkuFixture) {
+export function skuInfo(goods: GoodsFixture, sku: SkuFixture) {
   return {
     pushSkuId: sku.pushSkuId,
     pushSpuId: sku.pushSpuId,
