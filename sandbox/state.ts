@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto'
 import { accountFixtures } from './fixtures/accounts'
 import { SEED_IMAGES } from './fixtures/images'
 import { buildCatalogue } from './fixtures/goods'
+import { buildHomeSeed } from './fixtures/home'
 import { versionFixture } from './fixtures/version'
 
 export interface RegionNode {
@@ -135,7 +136,7 @@ export class SandboxState {
     this.sessions.clear()
     this.smsCodes.clear()
     this.uploads.clear()
-    for (const image of [...SEED_IMAGES, ...buildCatalogue(this.origin).images]) {
+    for (const image of [...SEED_IMAGES, ...buildCatalogue(this.origin).images, ...buildHomeSeed(this.origin).images]) {
       this.uploads.set(image.name, { contentType: image.contentType, bytes: image.bytes })
     }
     this.version = versionFixture(this.origin)
