@@ -1,0 +1,14 @@
+export interface GoodsSwiperProps {
+  /** Picture URLs in slide order; those that are not http(s) URLs show nothing. */
+  pictures: readonly string[]
+  /** ms between slides */
+  interval: number
+  /** ms a slide change takes */
+  duration?: number
+  /** After the last slide comes the first again. */
+  circular?: boolean
+  /** "cover" crops to fill, "fill" stretches. */
+  fit?: 'cover' | 'fill'
+  /** The frame's height as a CSS length; the frame is square when absent. */
+  height?: string
+}

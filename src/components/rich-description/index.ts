@@ -1,0 +1,2 @@
+export { default as RichDescription } from './RichDescription.vue'
+export { sanitizeDescription } from './sanitize'

@@ -1,0 +1,3 @@
+export { default as SkuPopup } from './SkuPopup.vue'
+export type { SkuPopupProps, SkuChoiceEvent } from './types'
+export { CONFIRM_TEXT } from './texts'

@@ -1,0 +1,3 @@
+import './base'
+import 'vant/es/swipe/index.css'
+import 'vant/es/swipe-item/index.css'

@@ -1,0 +1,221 @@
+// The goods detail answer (`dailyGoodsDetail`, `hotGoodsDetail`, `saleGoodsDetail`, `receiveMaskDetail`,
+// `packageDetail`, `providerGoodsDetail`) and the rules the detail pages apply to it.
+import { dec } from './money'
+import { objectOf, rowsOf, showText } from './display'
+
+/** One picture of the swiper. */
+export interface GoodsPicture {
+  value: string
+}
+
+export interface GoodsDetailInfo {
+  goodsSpuId: string
+  pushSpuId: string
+  shopId: string
+  goodsSpuName: string
+  goodsSpuHeadImg: string
+  /** JSON text of a `GoodsPicture` list */
+  goodsSkuBanner: string
+  /** HTML */
+  goodsSpuDesc: string
+  goodsSpuCommentCount: number
+  goodsThreeTypeId: string
+  pushGoodsSkuSalePrice: number | string
+  pushGoodsSkuMarketPrice?: number | string
+  pushSaleCoupon?: number | string
+  packagePrice?: number | string
+  /** 1: the specification cannot be changed */
+  pushIsds?: number | string
+  /** written by the page: the voucher cap per unit */
+  pushMaxPayCoupon?: number | string
+}
+
+export interface SpecChoice {
+  goodsSpecNameId: string
+  goodsSpecValueId: string
+}
+
+export interface SpecOption extends SpecChoice {
+  goodsSpecValue: string
+}
+
+export interface SpecRow {
+  skuName: string
+  skuValue: SpecOption[]
+}
+
+export interface SkuInfo {
+  pushSkuId: string
+  pushSpuId: string
+  pushGoodsSkuSalePrice: number | string
+  goodsSkuStock: number | string
+  goodsSpecValues: SpecChoice[]
+  pushMaxPayCoupon?: number | string
+  pushMaxPayIntegral?: number | string
+  pushSaleCoupon?: number | string
+}
+
+export interface ShopInfo {
+  shopId: string
+  shopName: string
+  shopAddress: string
+  /** JSON text of [{phone}], or '' */
+  shopSalePhone: string
+}
+
+/** A member goods of a consignment package, and row 0 that stands for the package itself. */
+export interface PackageEntry {
+  pushSpuId: string
+  shopId: string
+  goodsSpuHeadImg: string
+  goodsSpuName: string
+  pushGoodsSkuSalePrice: number | string
+}
+
+export interface GoodsDetailAnswer {
+  goodsDetail: GoodsDetailInfo
+  goodsDefaultSku: SkuInfo
+  goodsSku: SpecRow[]
+  shopInfo: ShopInfo
+  isCollection: number | string
+  packageList?: PackageEntry[]
+  shopName?: string
+}
+
+/** The answer's parts, each an object or list whatever the server sent, so one broken part blanks only itself. */
+export function detailPartsOf(data: unknown) {
+  const answer = objectOf<GoodsDetailAnswer>(data)
+  return {
+    goodsDetail: objectOf<GoodsDetailInfo>(answer.goodsDetail),
+    goodsDefaultSku: objectOf<SkuInfo>(answer.goodsDefaultSku),
+    goodsSku: specRowsOf(answer.goodsSku),
+    shopInfo: objectOf<ShopInfo>(answer.shopInfo),
+    isCollection: answer.isCollection,
+    packageList: rowsOf<PackageEntry>(answer.packageList),
+    shopName: answer.shopName,
+  }
+}
+
+export function specRowsOf(value: unknown): SpecRow[] {
+  return rowsOf<Partial<SpecRow>>(value).map((row) => ({
+    skuName: showText(row.skuName),
+    skuValue: rowsOf<SpecOption>(row.skuValue),
+  }))
+}
+
+/** The SKU's value per row, as `switchSku` is sent them: exactly these two keys, in this order. */
+export function specChoicesOf(value: unknown): SpecChoice[] {
+  return rowsOf<Partial<SpecChoice>>(value).map((c) => ({
+    goodsSpecNameId: showText(c.goodsSpecNameId),
+    goodsSpecValueId: showText(c.goodsSpecValueId),
+  }))
+}
+
+/** The `goodsSpecValues` field of `switchSku`. */
+export function specValuesField(choices: readonly SpecChoice[]): string {
+  return JSON.stringify(choices.map((c) => ({ goodsSpecNameId: c.goodsSpecNameId, goodsSpecValueId: c.goodsSpecValueId })))
+}
+
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string' || text === '') return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return undefined
+  }
+}
+
+/** The swiper's picture URLs from `goodsSkuBanner`; none when the text is not a JSON list. */
+export function bannerPicturesOf(goodsSkuBanner: unknown): string[] {
+  return rowsOf<Partial<GoodsPicture>>(parseJson(goodsSkuBanner)).map((p) => showText(p.value))
+}
+
+/**
+ * The shop phone after an answer: the first entry's `phone`; an empty, empty-list or unreadable
+ * `shopSalePhone` leaves the phone as it was.
+ */
+export function shopPhoneOf(shopSalePhone: unknown, current: string): string {
+  const [first] = rowsOf<{ phone?: unknown }>(parseJson(shopSalePhone))
+  if (!first) return current
+  return showText(first.phone)
+}
+
+const DIALABLE = /^[\d+\- ]*\d[\d+\- ]*$/
+
+/** Only a phone made of digits, "+", "-" and blanks is handed to the dialler. */
+export function isDialablePhone(phone: string): boolean {
+  return DIALABLE.test(phone)
+}
+
+/** The voucher cap per unit: half the price, exact and unrounded (33.33 gives 16.665). */
+export function unitVoucherCap(price: unknown): string {
+  const value = dec(price)
+  return value.div(2, value.scale + 1).toString()
+}
+
+/** A per-unit figure times the quantity, as a text with two decimals. */
+export function timesQuantity(perUnit: unknown, quantity: number): string {
+  return dec(perUnit).times(quantity).round(2).toFixed(2)
+}
+
+/** How the popup's "数量" row works (the first case that applies). */
+export type QuantityCase = 'stepper' | 'wholesalePair' | 'exchange' | 'none'
+
+/** Wholesale goods are sold in twos. */
+export const WHOLESALE_QUANTITY = 2
+/** Exchange goods start at, and never go below, this many. */
+export const EXCHANGE_MIN_QUANTITY = 5
+
+export function quantityCaseOf(kind: string, exchange: boolean): QuantityCase {
+  if (kind !== 'D2' && !exchange) return 'stepper'
+  if (kind === 'D2' && !exchange) return 'wholesalePair'
+  if (kind === 'D1' && exchange) return 'exchange'
+  return 'none'
+}
+
+/** 1 the grid shows; 2 the wholesale sale has not started; 3 it has no window (or starts this very ms). */
+export type GridState = 1 | 2 | 3
+
+/** The wholesale city's grid by its sale window, at `now`; the window's end takes no part. */
+export function wholesaleGridState(saleInfo: unknown, now: number): GridState {
+  const info = objectOf<{ saleStartTimeUx: unknown; salePreStartTimeUx: unknown }>(saleInfo)
+  const start = Number(info.saleStartTimeUx ?? 0)
+  const preStart = Number(info.salePreStartTimeUx ?? 0)
+  if (start === 0 && preStart === 0) return 3
+  if (start > now) return 2
+  if (start < now) return 1
+  return 3
+}
+
+const IMG_TAG = /<img\b[^>\n]*>/gi
+const SRC_ATTR = /\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i
+
+/** The pictures of a description, in order; none when it has no picture or one of them has no source. */
+export function descriptionImages(html: unknown): string[] {
+  const tags = showText(html).match(IMG_TAG) ?? []
+  const urls: string[] = []
+  for (const tag of tags) {
+    const m = SRC_ATTR.exec(tag)
+    if (!m) return []
+    urls.push(m[1] ?? m[2] ?? m[3])
+  }
+  return urls
+}
+
+/** Package rows: the package itself first, then its member goods. */
+export function packageRowsOf(goodsDetail: Partial<GoodsDetailInfo>, packageList: readonly PackageEntry[]): PackageEntry[] {
+  const head: PackageEntry = {
+    goodsSpuHeadImg: showText(goodsDetail.goodsSpuHeadImg),
+    goodsSpuName: showText(goodsDetail.goodsSpuName),
+    pushGoodsSkuSalePrice: goodsDetail.pushGoodsSkuSalePrice ?? '',
+    pushSpuId: showText(goodsDetail.pushSpuId),
+    shopId: showText(goodsDetail.shopId),
+  }
+  return [head, ...packageList]
+}
+
+/** Row 0 opens as the package (D8), the others as member goods (D7). */
+export const packageRowKind = (index: number): 'D8' | 'D7' => (index === 0 ? 'D8' : 'D7')
+
+/** Flags arrive as 1 or "1". */
+export const flagSet = (value: unknown): boolean => value === 1 || value === '1'
