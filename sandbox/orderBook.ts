@@ -122,9 +122,48 @@ export interface BookParent {
   typeList: { type: string; alonePrice: number; buyNumber: number }[]
 }
 
+/** An after-sales request as the server keeps it. */
+export interface AfterSalesEntry {
+  userId: string
+  goodsOrderAfterId: string
+  itemOrderId: string
+  pushSkuId: string
+  goodsOrderAfterType: number
+  goodsOrderAfterStatus: number
+  shopName: string
+  goods: Pick<BookLine, 'goodsSpuHeadImg' | 'goodsSpuName' | 'goodsSkuName'>[]
+  goodsOrderAfterCreateTime: number
+  goodsOrderAfterUpdateTime: number
+  goodsOrderAfterReason: string
+  goodsOrderAfterRemark: string
+  goodsOrderAfterImgs: string
+  goodsOrderReturnAmount: number
+  goodsOrderReturnActualAmount: number
+  goodsOrderAfterExpressNo: string
+  orderAfterGoodsCount: number
+}
+
+/** Goods handed over for consignment sale. */
+export interface ConsignmentEntryRecord {
+  userId: string
+  itemOrderId: string
+  itemOrderCoupons: number
+  shopName: string
+  goodsSpuHeadImg: string
+  goodsSkuName: string
+  goodsSpuName: string
+  pushGoodsSkuSalePrice: number
+  dsStock: number
+  dsSaleCount: number
+  dsCreateTime: string
+  dsStatus: number
+}
+
 export interface OrderBookMemory {
   orders: BookOrder[]
   parents: BookParent[]
+  afterSales: AfterSalesEntry[]
+  consignments: ConsignmentEntryRecord[]
   next: number
 }
 
@@ -143,12 +182,11 @@ export const ORDER_STATUS = {
 
 export function orderBook(state: SandboxState): OrderBookMemory {
   return state.area('orders', (s) => {
-    const seed = seedOrders(s)
-    return { orders: seed.orders, parents: seed.parents, next: 1 }
+    return { ...seedOrders(s), next: 1 }
   })
 }
 
-function nextId(book: OrderBookMemory, prefix: string): string {
+export function nextId(book: OrderBookMemory, prefix: string): string {
   const id = `${prefix}${String(book.next).padStart(8, '0')}`
   book.next += 1
   return id
