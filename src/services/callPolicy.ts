@@ -87,8 +87,7 @@ export const CALL_POLICIES: Readonly<Record<string, Partial<Record<CallKey, Rule
     myOrderList: expiryList,
     redemptionExpire: expiryList,
     userInfo: plain,
-    cancelOrder: plain,
-    againSale: { silent: true, own: [200, 201] },
+    againSale: { own: [200, 201] },
   },
   'pages/order/order_sales': { orderAfterList: expiryList },
   'pages/order/order_detail': { orderDetail: plain },
@@ -127,6 +126,7 @@ export const CALL_POLICIES: Readonly<Record<string, Partial<Record<CallKey, Rule
   'pages/mine/operatingIncome': { opereterIncomeList: expiryList },
   'pages/mine/shares': { userAssetStockFlow: expiryList, userDividendFlow: expiryList, userAssetStockCancel: { ignoreStatus: true, networkToast: true } },
   'pages/mine/VexaDetailed': { VexaList: expiryList, vexaDetail: expiryList },
+  'pages/mine/brokerage_up': { exchangeVerification: { refusalToastMs: LONG_TOAST_MS } },
   'pages/mine/up_record': { userAmountExtract: { refusalToastMs: LONG_TOAST_MS, sessionToastMs: LONG_TOAST_MS }, sendSms: net },
 }
 

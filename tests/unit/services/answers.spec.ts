@@ -55,6 +55,28 @@ describe('answer handling by level', () => {
     }
   })
 
+  // sent under, stored when the answer comes, stored when the sign-out is due -> signs out
+  it.each<[string, string, string, string, boolean]>([
+    ['the same session', 'old', 'old', 'old', true],
+    ['a session since emptied', 'old', '', '', true],
+    ['no session, then a sign-in', '', 'new', 'new', false],
+    ['a new sign-in before the answer', 'old', 'new', 'new', false],
+    ['a new sign-in during the sign-out delay', 'old', 'old', 'new', false],
+  ])('16 and 2 of %s', (_name, sent, atAnswer, atSignOut, signsOut) => {
+    for (const status of [16, 2]) {
+      reLaunch.mockClear()
+      toast.mockClear()
+      storage.set('token', atAnswer)
+      handleAnswer(answer(status), { ...policyFor(null, 'userInfo'), level: 'expiry' }, sent)
+      storage.set('token', atSignOut)
+      vi.advanceTimersByTime(1000)
+      expect(reLaunch.mock.calls.length > 0).toBe(signsOut)
+      // A late answer of an old session is no news to the new one.
+      if (sent !== atAnswer && atAnswer !== '') expect(toast).not.toHaveBeenCalled()
+      if (signsOut) expect(storage.get('token')).toBeUndefined()
+    }
+  })
+
   it('gives every 16 its own sign-out', () => {
     const policy = policyFor(null, 'userInfo')
     handleAnswer(answer(16), policy)
@@ -92,7 +114,9 @@ describe('per-call policies', () => {
     ['pages/mine/up_record', 'userAmountExtract', undefined, 16, 'info-16', 3000, 1000],
     ['pages/login/login', 'loginByWeixin', undefined, 517, null, undefined, null],
     ['pages/order/order', 'againSale', undefined, 201, null, undefined, null],
-    ['pages/order/order', 'againSale', undefined, 9, null, undefined, null],
+    // A refused consignment is never silent; a cancel whose session ended signs out as everywhere.
+    ['pages/order/order', 'againSale', undefined, 9, 'info-9', undefined, null],
+    ['pages/order/order', 'cancelOrder', undefined, 16, 'info-16', undefined, 1000],
     ['pages/product/hot_product', 'typeList', 'drawer', 16, 'info-16', undefined, null],
     ['pages/product/hot_product', 'typeList', undefined, 16, 'info-16', undefined, 1000],
     ['pages/order/order_detail_splitting', 'amountFlowjumpView', 'pickup', 16, 'info-16', undefined, null],
