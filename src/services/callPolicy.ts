@@ -127,7 +127,11 @@ export const CALL_POLICIES: Readonly<Record<string, Partial<Record<CallKey, Rule
   'pages/mine/shares': { userAssetStockFlow: expiryList, userDividendFlow: expiryList, userAssetStockCancel: { ignoreStatus: true, networkToast: true } },
   'pages/mine/VexaDetailed': { VexaList: expiryList, vexaDetail: expiryList },
   'pages/mine/brokerage_up': { exchangeVerification: { refusalToastMs: LONG_TOAST_MS } },
-  'pages/mine/up_record': { userAmountExtract: { refusalToastMs: LONG_TOAST_MS, sessionToastMs: LONG_TOAST_MS }, sendSms: net },
+  'pages/mine/up_record': { userAmountExtract: { refusalToastMs: LONG_TOAST_MS, sessionToastMs: LONG_TOAST_MS, networkToast: true }, sendSms: net },
+  // Moves of value that get no answer say so; none is sent again on its own.
+  'pages/mine/up_balance': { userRecharge: net },
+  'pages/mine/up_coupon': { nextPerentAmount: net },
+  'pages/product/sell_product': { agreeRecharge: net, disAgreeRecharge: net },
 }
 
 const DEFAULT_POLICY: CallPolicy = {
