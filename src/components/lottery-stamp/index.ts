@@ -1,0 +1,2 @@
+export { default as LotteryStamp } from './LotteryStamp.vue'
+export type { LotteryStampProps } from './types'

@@ -1,0 +1,2 @@
+export { default as OrderGoodsRow } from './OrderGoodsRow.vue'
+export type { OrderGoodsRowProps } from './types'
