@@ -1,9 +1,11 @@
 // Image picker (album), image viewer, audio element and QR scanner.
 import { withDouble } from './seam'
 
+export type ImageSource = 'album' | 'camera'
+
 export interface Media {
-  /** Opens the album; resolves the chosen images (at most `count`), or none when cancelled. */
-  pickImages(count: number): Promise<File[]>
+  /** Opens the album (or the camera); resolves the chosen images (at most `count`), or none when cancelled. */
+  pickImages(count: number, source?: ImageSource): Promise<File[]>
   previewImages(urls: readonly string[], index: number): void
   createAudio(): HTMLAudioElement
   /** Scans a code with the camera; resolves the text, or null when nothing was scanned. */
@@ -11,11 +13,13 @@ export interface Media {
 }
 
 const browserMedia: Media = {
-  pickImages(count) {
+  pickImages(count, source = 'album') {
     return new Promise((resolve) => {
       const input = document.createElement('input')
       input.type = 'file'
       input.accept = 'image/*'
+      // Phones open the camera for a capture input; desktops fall back to a file chooser.
+      if (source === 'camera') input.setAttribute('capture', 'user')
       input.multiple = count > 1
       input.style.display = 'none'
       let done = false
