@@ -93,6 +93,8 @@ export interface PreparedCommissionRow {
   areaLine: string
   /** Fund ledger only: "团队" or "个人". */
   scope: string
+  /** What follows the name: the level in the brackets of the ledger ("(店主)", "（创业者）", "(创业者/个人)"). */
+  bracket: string
 }
 
 const above0 = (value: unknown) => dec(value).cmp(0) > 0
@@ -104,7 +106,8 @@ export function prepareCommissionRow(ledger: CommissionLedger, row: CommissionRo
   const timeText = ledger === 'agent' ? text(row.goodsOrderCreateTime) : formatDateTime(row.commissionFlowCreateTimeUx)
   const ownName = isBlank(row.userName) ? text(stored.userName) : text(row.userName)
   const saleId = text(row.saleId)
-  const base = { desc: text(row.commissionFlowDesc), timeText, levelText, scope: '' }
+  const bracket = ledger === 'sales' || ledger === 'dividend' ? `（${levelText}）` : `(${levelText})`
+  const base = { desc: text(row.commissionFlowDesc), timeText, levelText, scope: '', bracket }
 
   if (ledger === 'fund') {
     const scope = code.trim() === '1' ? FUND_SCOPE_PERSONAL : FUND_SCOPE_TEAM
@@ -114,6 +117,7 @@ export function prepareCommissionRow(ledger: CommissionLedger, row: CommissionRo
       amount: text(row.teamCommission),
       highlighted: true,
       scope,
+      bracket: `(${levelText}/${scope})`,
       areaLine: `${scope}月流水:${text(row.userMonthBuyFlow)}元`,
     }
   }

@@ -130,3 +130,16 @@ describe('equity locks and Vexa', () => {
     expect(vexaTransferFields({ ...input, mode: 2 })).toEqual({ ...common, address: '0xab', type: 3 })
   })
 })
+
+describe('commission row brackets', () => {
+  it.each([
+    ['allowance', { userType: 2 }, '(店主)'],
+    ['agent', { userType: 9 }, '()'],
+    ['sales', { userType: 1 }, '（创客）'],
+    ['dividend', { userType: 1 }, '（创业者）'],
+    ['fund', { userType: 1 }, '(创业者/个人)'],
+    ['fund', { userType: 2 }, '(店主/团队)'],
+  ] as const)('%s %j -> %s', (ledger, r, bracket) => {
+    expect(prepareCommissionRow(ledger, r, { userName: '', userType: 3 }).bracket).toBe(bracket)
+  })
+})
