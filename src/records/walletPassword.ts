@@ -1,0 +1,34 @@
+// The checks of the two pay-password pages, in the order they run.
+import type { CheckRule } from './checks'
+
+export const PAY_PASSWORD_DIGITS = 6
+
+export interface SetPasswordForm {
+  password: string
+  confirm: string
+}
+
+export const SET_PAY_PASSWORD_CHECKS: readonly CheckRule<SetPasswordForm>[] = [
+  { fails: (f) => f.password === '', toast: '请输入支付密码！' },
+  { fails: (f) => f.password.length !== PAY_PASSWORD_DIGITS, toast: '请输入6位支付密码！' },
+  { fails: (f) => f.confirm === '', toast: '请输入确认支付密码！' },
+  { fails: (f) => f.confirm.length !== PAY_PASSWORD_DIGITS, toast: '请输入6位确认支付密码！' },
+  { fails: (f) => f.password !== f.confirm, toast: '确认密码和支付密码不同！' },
+]
+
+export interface ResetPasswordForm {
+  phone: string
+  code: string
+  password: string
+  confirm: string
+}
+
+export const RESET_PAY_PASSWORD_CHECKS: readonly CheckRule<ResetPasswordForm>[] = [
+  { fails: (f) => f.phone === '', toast: '请输入手机号码！' },
+  { fails: (f) => f.code === '', toast: '请输入验证码！' },
+  { fails: (f) => f.password === '', toast: '请输入新密码！' },
+  { fails: (f) => f.confirm === '', toast: '请输入确认新密码！' },
+]
+
+/** After either page succeeds: the flag first, then the events, so a listener re-reading the flag sees 1. */
+export const PAY_PASSWORD_EVENTS = ['waymoney-update', 'uprecord-update'] as const
