@@ -1,0 +1,2 @@
+export { default as ExchangeStatement } from './ExchangeStatement.vue'
+export type { ExchangeStatementProps } from './types'

@@ -1,0 +1,2 @@
+export { default as OrderActionButton } from './OrderActionButton.vue'
+export type { OrderActionButtonProps } from './types'
