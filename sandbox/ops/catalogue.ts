@@ -151,7 +151,8 @@ export function skuInfo(goods: GoodsFixture, sku: SkuFixture) {
     pushGoodsSkuSalePrice: sku.pushGoodsSkuSalePrice,
     goodsSkuStock: sku.goodsSkuStock,
     goodsSpecValues: sku.goodsSpecValues.map((v) => ({ goodsSpecNameId: v.goodsSpecNameId, goodsSpecValueId: v.goodsSpecValueId })),
-    pushMaxPayCoupon: 0,
+    // Half the price, as the server caps vouchers per unit.
+    pushMaxPayCoupon: Math.round(sku.pushGoodsSkuSalePrice * 50) / 100,
     pushMaxPayIntegral: sku.pushMaxPayIntegral,
     pushSaleCoupon: sku.pushSaleCoupon,
     goodsSkuName: goods.specs.map((row, i) => row.skuValue.find((o) => o.goodsSpecValueId === sku.goodsSpecValues[i]?.goodsSpecValueId)?.goodsSpecValue ?? '').join(' '),

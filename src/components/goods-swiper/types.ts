@@ -9,6 +9,6 @@ export interface GoodsSwiperProps {
   circular?: boolean
   /** "cover" crops to fill, "fill" stretches. */
   fit?: 'cover' | 'fill'
-  /** The frame's height as a CSS length; the frame is square when absent. */
-  height?: string
+  /** "square": as high as wide (a goods' pictures); "banner": the 400-unit strip over a list. */
+  shape?: 'square' | 'banner'
 }

@@ -1,0 +1,2 @@
+export { default as GoodsBottomBar } from './GoodsBottomBar.vue'
+export { callShop, NO_PHONE_TEXT } from './actions'

@@ -1,0 +1,151 @@
+import { test, expect, SETTINGS } from './support/fixtures'
+import { openAt, scrollToEnd, sent } from './catalogue.helpers'
+
+const LIST = '/pages/product/hot_product'
+const page0 = { offset: '0', limit: '10' }
+
+test.describe('goods list: one screen per sale area', () => {
+  const AREAS = [
+    { query: 'type=D1&isNew=1', key: 'dailyGoodsList', title: '商场', filter: true, banner: true, fields: { ...page0, typeId: '', priceOrder: '', isNew: '1', typeThreeId: '' } },
+    { query: `type=D1&classId=${SETTINGS.necklaceClassId}`, key: 'dailyGoodsList', title: '商场', filter: true, banner: true, fields: { ...page0, typeId: '', priceOrder: '', isNew: '0', typeSecondId: SETTINGS.necklaceClassId } },
+    { query: 'type=D2', key: 'hotGoodsList', title: '批发城', filter: true, banner: true, fields: { ...page0, typeThreeId: '', priceOrder: '' } },
+    { query: 'type=D4', key: 'integralGoodsList', title: '积分区', filter: false, banner: true, fields: page0 },
+    { query: 'type=D5', key: 'myDsGoodsList', title: '代售区', filter: false, banner: true, fields: { ...page0, typeId: '', typeSecondId: '', priceOrder: '' } },
+    { query: 'type=D6', key: 'giftGoodsList', title: '礼包', filter: false, banner: true, fields: page0 },
+    { query: 'type=D9', key: 'maskGoodsList', title: '面膜', filter: false, banner: false, fields: page0 },
+  ] as const
+
+  for (const area of AREAS) {
+    test(`${area.query}: sends its form to ${area.key} and shows the answer`, async ({ app }) => {
+      const token = await openAt(app, `${LIST}?${area.query}`)
+      const [req] = await sent(app, area.key)
+      expect(req.headers['x-auth-token']).toBe(token)
+      expect(req.fields).toEqual(area.fields)
+      const screen = app.topPage()
+      await expect(screen.locator('.nav-bar__title-text')).toHaveText(area.title)
+      await expect(screen.getByTestId('filter-bar')).toHaveCount(area.filter ? 1 : 0)
+      await expect(screen.getByTestId('list-banner')).toHaveCount(area.banner ? 1 : 0)
+      await expect(screen.getByTestId('goods-card').first()).toBeVisible()
+      if (area.key === 'maskGoodsList') await expect(screen.getByTestId('goods-card').first()).toContainText('邮费￥15')
+      else await expect(screen.getByTestId('goods-card').first()).toContainText('￥')
+    })
+  }
+
+  test('a kind outside the table: empty title, no filter bar, no call', async ({ app }) => {
+    await openAt(app, `${LIST}?type=D7`)
+    const screen = app.topPage()
+    await expect(screen.locator('.nav-bar__title-text')).toHaveCount(0)
+    await expect(screen.getByTestId('filter-bar')).toHaveCount(0)
+    await expect(screen.getByTestId('goods-grid')).toHaveCount(0)
+    await app.page.waitForTimeout(300)
+    const keys = (await app.sandbox.requests()).map((r) => r.key)
+    expect(keys.filter((k) => k !== 'getAuthenticationInfo')).toEqual([])
+  })
+})
+
+test.describe('goods list: sort, categories and paging', () => {
+  test('the price control cycles the sort 1, 2, 1 and reloads from page 0', async ({ app }) => {
+    await openAt(app, `${LIST}?type=D1`)
+    await sent(app, 'dailyGoodsList')
+    const price = app.topPage().getByTestId('price-tab')
+    for (const [n, order] of [[2, '1'], [3, '2'], [4, '1']] as const) {
+      await price.click()
+      const reqs = await sent(app, 'dailyGoodsList', n)
+      expect(reqs[n - 1].fields).toMatchObject({ offset: '0', priceOrder: order })
+    }
+    const cards = app.topPage().getByTestId('goods-card')
+    await expect(cards.first()).toContainText('￥33.33')
+  })
+
+  test('a category chosen in the drawer reloads with it and with isNew 0', async ({ app }) => {
+    await openAt(app, `${LIST}?type=D1&isNew=1`)
+    await sent(app, 'dailyGoodsList')
+    const screen = app.topPage()
+    await screen.getByTestId('category-tab').click()
+    await sent(app, 'typeList')
+    const drawer = app.page.getByTestId('category-drawer')
+    await expect(drawer.getByTestId('first-level')).toHaveCount(5)
+    await expect(drawer.getByTestId('first-level').first()).toHaveText('全部')
+    await drawer.getByTestId('first-level').filter({ hasText: '珠宝首饰' }).click()
+    const [second] = await sent(app, 'typeSecondList')
+    await expect(drawer.getByTestId('category-tile').first()).toBeVisible()
+    await drawer.getByTestId('category-tile').filter({ hasText: '钻石戒指' }).click()
+    const reqs = await sent(app, 'dailyGoodsList', 2)
+    expect(reqs[1].fields).toMatchObject({ offset: '0', typeId: second.fields.typeId, isNew: '0', priceOrder: '' })
+    expect(reqs[1].fields.typeThreeId).toMatch(/^[0-9a-f]{32}$/)
+    await expect(drawer).toBeHidden()
+    await expect(screen.getByTestId('category-tab')).toHaveText(/钻石戒指/)
+    await expect(screen.getByTestId('goods-card')).toHaveCount(1)
+    await expect(screen.getByTestId('goods-card')).toContainText('钻石戒指')
+  })
+
+  test('the wholesale drawer shows "全部" and the first category, with the root groups loaded at once', async ({ app }) => {
+    await openAt(app, `${LIST}?type=D2`)
+    const [second] = await sent(app, 'typeSecondList')
+    expect(second.fields).toEqual({ typeId: SETTINGS.wholesaleRootTypeId })
+    await app.topPage().getByTestId('category-tab').click()
+    const drawer = app.page.getByTestId('category-drawer')
+    await expect(drawer.getByTestId('first-level')).toHaveText(['全部', '批发精选'])
+    await expect(drawer.locator('.drawer__entry--on')).toHaveText('全部')
+    // The group without third-level categories is not shown.
+    await expect(drawer.locator('.drawer__group-title')).toHaveText(['酒水茶饮', '粮油副食'])
+  })
+
+  test('pages to the end: "没有更多数据了" and no further call', async ({ app }) => {
+    await openAt(app, `${LIST}?type=D1`)
+    await sent(app, 'dailyGoodsList')
+    const screen = app.topPage()
+    await expect(screen.getByTestId('goods-card')).toHaveCount(10)
+    await scrollToEnd(app.page)
+    const reqs = await sent(app, 'dailyGoodsList', 2)
+    expect(reqs[1].fields).toMatchObject({ offset: '1', limit: '10' })
+    await expect(screen.getByTestId('goods-card')).toHaveCount(13)
+    await scrollToEnd(app.page)
+    await sent(app, 'dailyGoodsList', 3)
+    await expect(screen.locator('.load-more')).toHaveText('没有更多数据了')
+    await scrollToEnd(app.page)
+    await app.page.waitForTimeout(300)
+    expect(await app.sandbox.requests('dailyGoodsList')).toHaveLength(3)
+  })
+
+  test('a card opens its detail with the list kind; a wholesale card asks userCanLookGoods first', async ({ app }) => {
+    await openAt(app, `${LIST}?type=D2`)
+    await sent(app, 'hotGoodsList')
+    await app.sandbox.script('userCanLookGoods', [{ status: 1, info: '暂无权限查看' }])
+    const card = app.topPage().getByTestId('goods-card').first()
+    await card.click()
+    const [look] = await sent(app, 'userCanLookGoods')
+    expect(look.fields).toEqual({ type: '2' })
+    await expect(app.toast()).toHaveText('暂无权限查看')
+    expect(await app.top()).toBe('pages/product/hot_product')
+    await card.click()
+    await expect.poll(() => app.top()).toBe('pages/product/product_detail')
+    const [detail] = await sent(app, 'hotGoodsDetail')
+    expect(detail.fields.pushSpuId).toMatch(/^d2a0/)
+  })
+})
+
+test.describe('goods list: the wholesale sale window', () => {
+  const NOW = Date.UTC(2026, 5, 1, 4, 0, 0)
+  const HOUR = 3600 * 1000
+  const WINDOWS = [
+    { name: 'start and end both past', saleInfo: { saleStartTimeUx: NOW - 2 * HOUR, salePreStartTimeUx: NOW - 3 * HOUR, saleEndTimeUx: NOW - HOUR }, grid: true },
+    { name: 'start in the future', saleInfo: { saleStartTimeUx: NOW + HOUR, salePreStartTimeUx: NOW - HOUR, saleEndTimeUx: NOW + 2 * HOUR }, grid: false },
+    { name: 'both starts 0', saleInfo: { saleStartTimeUx: 0, salePreStartTimeUx: 0, saleEndTimeUx: NOW + HOUR }, grid: false },
+    { name: 'start equal to the clock', saleInfo: { saleStartTimeUx: NOW, salePreStartTimeUx: NOW - HOUR, saleEndTimeUx: NOW + HOUR }, grid: false },
+  ]
+  for (const window of WINDOWS) {
+    test(`${window.name}: grid ${window.grid ? 'shown' : 'hidden'}, banner kept`, async ({ app }) => {
+      await app.page.clock.setFixedTime(NOW)
+      const goodsList = [{ pushSpuId: 'p1', shopId: 's1', goodsSpuHeadImg: '', goodsSpuName: '整箱白酒', pushGoodsSkuSalePrice: 99.5 }]
+      const answer = { data: { goodsList, bannerList: [{ bannerUrl: 'http://127.0.0.1:1/b.png' }], saleInfo: window.saleInfo } }
+      await openAt(app, `${LIST}?type=D2`, { beforeGo: () => app.sandbox.script('hotGoodsList', [answer]) })
+      await sent(app, 'hotGoodsList')
+      const screen = app.topPage()
+      await expect(screen.getByTestId('list-banner')).toBeVisible()
+      await expect(screen.getByTestId('goods-grid')).toHaveCount(window.grid ? 1 : 0)
+      if (window.grid) await expect(screen.getByTestId('goods-card')).toContainText('￥99.5')
+      else await expect(screen.locator('.load-more')).toHaveCount(0)
+    })
+  }
+})

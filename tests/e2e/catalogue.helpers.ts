@@ -1,0 +1,60 @@
+// Shared by the catalogue and goods-detail browser tests.
+import { expect, DEMO, type AppDriver } from './support/fixtures'
+import type { Page } from '@playwright/test'
+
+export const VISITOR = { phone: '13800000000', password: 'vis123' }
+
+/** Records what the image viewer, the dialler and WeChat are asked to do. */
+export const PLATFORM_DOUBLES = `window.__previews = []; window.__dials = []; window.__shares = [];
+window.__platform = Object.assign(window.__platform || {}, {
+  media: { previewImages: (urls, index) => window.__previews.push({ urls: [...urls], index }) },
+  device: { dial: (phone) => window.__dials.push(phone) },
+})`
+
+export const WECHAT_DOUBLE = `window.__platform = Object.assign(window.__platform || {}, {
+  wechat: { getProviders: async () => ['weixin'], login: async () => ({ unionid: '', openid: '' }), share: async (o) => { window.__shares.push(o) } },
+})`
+
+export interface OpenAtOptions {
+  who?: { phone: string; password: string }
+  platform?: string
+  store?: Record<string, unknown>
+  /** Runs once the home tab is quiet, before the page opens (scripts for the page's own calls). */
+  beforeGo?: () => Promise<void>
+}
+
+/** Signs in, opens the app on the home tab, then pushes `url` through the test seam. Returns the token. */
+export async function openAt(app: AppDriver, url: string, opts: OpenAtOptions = {}): Promise<string> {
+  const who = opts.who ?? DEMO
+  const token = await app.signIn(who.phone, who.password)
+  await app.open({ store: { token, userPhone: who.phone, ...opts.store }, platform: PLATFORM_DOUBLES + (opts.platform ?? '') })
+  await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+  // The home tab loads goods of its own; its calls must be done before the page's are counted.
+  await app.page.waitForLoadState('networkidle')
+  await app.sandbox.clearRequests()
+  await opts.beforeGo?.()
+  await app.go('navigateTo', url)
+  await expect.poll(() => app.top()).toBe(url.replace(/^\//, '').split('?')[0])
+  return token
+}
+
+/** Scrolls the top page to its end, as a member flicking to the last row does. */
+export const scrollToEnd = (page: Page) =>
+  page.locator('.lqf-page:visible .lqf-page__scroll').last().evaluate((el) => {
+    el.scrollTop = 0
+    el.dispatchEvent(new Event('scroll'))
+    el.scrollTop = el.scrollHeight
+    el.dispatchEvent(new Event('scroll'))
+  })
+
+export const requestsOf = async (app: AppDriver, key: Parameters<AppDriver['sandbox']['requests']>[0]) => app.sandbox.requests(key)
+
+/** Waits for exactly `count` requests of `key` and returns them. */
+export async function sent(app: AppDriver, key: Parameters<AppDriver['sandbox']['requests']>[0], count = 1) {
+  await expect.poll(async () => (await app.sandbox.requests(key)).length, String(key)).toBe(count)
+  return app.sandbox.requests(key)
+}
+
+export const previews = (page: Page) => page.evaluate(() => (window as unknown as { __previews: unknown[] }).__previews)
+export const dials = (page: Page) => page.evaluate(() => (window as unknown as { __dials: unknown[] }).__dials)
+export const shares = (page: Page) => page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares)
