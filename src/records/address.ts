@@ -62,7 +62,8 @@ export function isDefaultAddress(row: { recieverIsDefault?: unknown }): boolean 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** Province, city, district and detail run together, as every screen shows them. */
-export function addressLine(address: Partial<AddressBookRow & OrderAddress>): string {
+export function addressLine(row: AddressBookRow | OrderAddress | Partial<AddressBookRow>): string {
+  const address = row as Partial<Record<string, unknown>>
   if ('proviceName' in address || 'cityName' in address || 'areaName' in address) {
     return text(address.proviceName) + text(address.cityName) + text(address.areaName) + text(address.recieverAddress)
   }

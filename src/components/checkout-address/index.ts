@@ -1,0 +1,2 @@
+export { default as CheckoutAddress } from './CheckoutAddress.vue'
+export { useCheckoutAddress, type ShownAddress } from './useCheckoutAddress'

@@ -1,0 +1,2 @@
+export { default as CheckoutDialog } from './CheckoutDialog.vue'
+export { default as ConsignmentDeclaration } from './ConsignmentDeclaration.vue'

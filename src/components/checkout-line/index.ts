@@ -1,0 +1,1 @@
+export { default as CheckoutLine } from './CheckoutLine.vue'
