@@ -18,6 +18,7 @@ export function goodsShareLink(goods: GoodsShareTarget, inviteCode: string): str
   return `${settings.apiBaseUrl}${settings.goodsSharePath}?goodsType=${goods.type}&pushSpuId=${goods.pushSpuId}&shopId=${goods.shopId}&inviteCode=${inviteCode}`
 }
 
+/** The code is encoded, so a code holding "&" or "#" cannot add parameters; a phone's digits stay as they are. */
 export function inviteShareLink(inviteCode: string): string {
-  return `${settings.apiBaseUrl}${settings.inviteSharePath}?inviteCode=${inviteCode}`
+  return `${settings.apiBaseUrl}${settings.inviteSharePath}?inviteCode=${encodeURIComponent(inviteCode)}`
 }
