@@ -10,8 +10,10 @@ async function openMine(app: AppDriver, page: Page, who = DEMO, beforeShow?: () 
   const token = await app.signIn(who.phone, who.password)
   await app.open({ store: { token, userPhone: who.phone } })
   await expect.poll(() => app.top()).toBe('pages/tabBar/home')
-  // The home tab's own version check is not part of what the member tab sends.
+  // The home tab's own calls are not part of what the member tab sends: its last ones are the
+  // version check and the reminder that follows its member answer.
   await expect.poll(async () => (await app.sandbox.requests('getLastVersion')).length).toBe(1)
+  await expect.poll(async () => (await app.sandbox.requests('exchangeRemind')).length).toBe(1)
   await app.sandbox.clearRequests()
   await beforeShow?.()
   await page.getByRole('tab', { name: '我的' }).click()
@@ -83,10 +85,13 @@ test.describe('member tab: what a show loads', () => {
     // Every show loads again.
     await gatePopup(page).getByRole('button', { name: '关闭' }).click()
     await page.getByRole('tab', { name: '首页' }).click()
+    // The home tab asks for the member data too; count only what the member tab sends.
+    await expect.poll(async () => (await app.sandbox.requests('exchangeRemind')).length).toBe(1)
+    await app.sandbox.clearRequests()
     await page.getByRole('tab', { name: '我的' }).click()
-    await expect.poll(async () => (await app.sandbox.requests('userInfo')).length).toBe(2)
-    await expect.poll(async () => (await app.sandbox.requests('unDealOrderCount')).length).toBe(2)
-    await expect.poll(async () => (await app.sandbox.requests('getAuthenticationInfo')).length).toBe(2)
+    await expect.poll(async () => (await app.sandbox.requests('userInfo')).length).toBe(1)
+    await expect.poll(async () => (await app.sandbox.requests('unDealOrderCount')).length).toBe(1)
+    await expect.poll(async () => (await app.sandbox.requests('getAuthenticationInfo')).length).toBe(1)
   })
 
   test('the answers as given: agent badge, parcel card, unknown level, a refused count call changes nothing', async ({ app, page }) => {

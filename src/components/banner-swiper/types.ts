@@ -1,0 +1,8 @@
+export interface BannerSwiperProps {
+  /** Picture URLs, one slide each, in order. */
+  images: readonly string[]
+  /** Time each slide stays, in ms. */
+  interval?: number
+  /** Slide animation time, in ms. */
+  duration?: number
+}

@@ -1,0 +1,5 @@
+export { default as GiftBagMask } from './GiftBagMask.vue'
+export { default as ConsignReminder } from './ConsignReminder.vue'
+export { default as NoticeMask } from './NoticeMask.vue'
+export { default as PlanOrderPanel } from './PlanOrderPanel.vue'
+export type { HomeMaskProps, NoticeArticle, NoticeMaskProps, PlanOrderPanelProps } from './types'
