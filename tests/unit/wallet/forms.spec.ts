@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest'
+import { firstFailingCheck } from '@/records/checks'
+import { BIND_CARD_CHECKS, cardChoiceText, cardRowText, withCardTail, type CardForm } from '@/records/bankCard'
+import { RESET_PAY_PASSWORD_CHECKS, SET_PAY_PASSWORD_CHECKS } from '@/records/walletPassword'
+import {
+  companyAccountRows,
+  labelRecharge,
+  payeeNameOf,
+  payeeRows,
+  RECHARGE_CHECKS,
+  RechargeMethod,
+} from '@/records/recharge'
+import { settings } from '@/services/settings'
+
+describe('pay-password pages: checks in order', () => {
+  it.each<[string, string, string | null]>([
+    ['', '', '请输入支付密码！'],
+    ['12345', '12345', '请输入6位支付密码！'],
+    ['123456', '', '请输入确认支付密码！'],
+    ['123456', '12345', '请输入6位确认支付密码！'],
+    ['123456', '654321', '确认密码和支付密码不同！'],
+    ['123456', '123456', null],
+  ])('set %j / %j', (password, confirm, toast) => {
+    expect(firstFailingCheck(SET_PAY_PASSWORD_CHECKS, { password, confirm })?.toast ?? null).toBe(toast)
+  })
+
+  it.each<[Partial<{ phone: string; code: string; password: string; confirm: string }>, string | null]>([
+    [{ phone: '' }, '请输入手机号码！'],
+    [{ code: '' }, '请输入验证码！'],
+    [{ password: '' }, '请输入新密码！'],
+    [{ confirm: '' }, '请输入确认新密码！'],
+    // Presence only: the server judges length and equality.
+    [{ password: '1', confirm: '2' }, null],
+  ])('reset %j', (change, toast) => {
+    const form = { phone: '1', code: '1', password: '1', confirm: '1', ...change }
+    expect(firstFailingCheck(RESET_PAY_PASSWORD_CHECKS, form)?.toast ?? null).toBe(toast)
+  })
+})
+
+describe('binding a card: checks in order', () => {
+  const full: CardForm = {
+    userRealName: '演示会员',
+    userIdCard: '440106199003071234',
+    userBankName: '工商银行',
+    userBankSubName: '天河支行',
+    userBankNo: '6222021234567890',
+    userBindPhone: '13700000000',
+    nameMatches: true,
+    idMatches: true,
+  }
+  it.each<[Partial<CardForm>, string | null]>([
+    [{ userRealName: '' }, '与认证信息的姓名不相符'],
+    [{ nameMatches: false }, '与认证信息的姓名不相符'],
+    [{ userIdCard: '', userBankName: '' }, '与认证信息的身份证号不相符'],
+    [{ idMatches: false }, '与认证信息的身份证号不相符'],
+    [{ userBankName: '' }, '请输入开户行'],
+    [{ userBankSubName: '' }, '请输入开户支行'],
+    [{ userBankNo: '' }, '请输入银行卡号'],
+    [{ userBindPhone: '' }, '请输入手机号'],
+    [{}, null],
+  ])('%j', (change, toast) => {
+    expect(firstFailingCheck(BIND_CARD_CHECKS, { ...full, ...change })?.toast ?? null).toBe(toast)
+  })
+
+  it('card texts show the tail only', () => {
+    const card = withCardTail({ userBankId: '1', userBankName: '招商银行', userBankNo: '6225880012344321' })
+    expect([cardRowText(card), cardChoiceText(card)]).toEqual(['招商银行储蓄卡（4321）', '招商银行 储蓄卡（4321）'])
+    expect(withCardTail({ userBankNo: '123' }).userBank).toBe('123')
+  })
+})
+
+describe('recharge', () => {
+  it.each<[unknown, unknown, string, string]>([
+    [1, 1, '支付宝', '同意'],
+    ['2', '0', '银行', '拒绝'],
+    [3, undefined, '微信', '待审核'],
+    [4, null, '线下', '待审核'],
+    [undefined, 2, '线下', '待审核'],
+  ])('type %j status %j', (rechargeType, rechargeDealStatus, typeText, statusText) => {
+    const labelled = labelRecharge({ rechargeType, rechargeDealStatus })
+    expect([labelled.rechargeTypeText, labelled.rechargeDealStatusText]).toEqual([typeText, statusText])
+  })
+
+  it('the payee box and the name sent follow the chosen method', () => {
+    expect(payeeRows(RechargeMethod.alipay).map((r) => r.value)).toEqual([settings.alipayPayeeName, settings.alipayPayeeAccount])
+    expect(payeeRows(RechargeMethod.bank).map((r) => r.value)).toEqual([settings.bankPayeeName, settings.bankPayeeAccount, settings.bankPayeeBranch])
+    expect(payeeNameOf(RechargeMethod.alipay)).toBe(settings.alipayPayeeName)
+    expect(payeeNameOf(RechargeMethod.bank)).toBe(settings.bankPayeeName)
+  })
+
+  it.each<[unknown, [string, string][]]>([
+    [1, [['公司账号', settings.alipayPayeeAccount]]],
+    ['2', [['公司账号', settings.recordBankAccount], ['开户银行', settings.recordBankBranch]]],
+    [3, [['公司账号', '']]],
+  ])('company account rows of type %j', (type, rows) => {
+    expect(companyAccountRows(type).map((r) => [r.label, r.value])).toEqual(rows)
+  })
+
+  it.each<[Partial<{ amount: string; voucher: string; remark: string }>, string | null]>([
+    [{ amount: '', voucher: '', remark: '' }, '请输入充值金额！'],
+    [{ amount: '0' }, '请输入充值金额！'],
+    [{ amount: '-100' }, '请输入充值金额！'],
+    [{ amount: '1e3' }, '请输入充值金额！'],
+    [{ voucher: '' }, '请上传截图凭证！'],
+    [{ remark: '' }, '请填写你的备注内容！'],
+    [{ amount: '200.0' }, null],
+  ])('application checks %j', (change, toast) => {
+    const form = { amount: '100', voucher: 'http://x/y.png', remark: 'r', ...change }
+    expect(firstFailingCheck(RECHARGE_CHECKS, form)?.toast ?? null).toBe(toast)
+  })
+})
