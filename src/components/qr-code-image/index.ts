@@ -1,0 +1,3 @@
+export { default as QrCodeImage } from './QrCodeImage.vue'
+export type { QrCodeImageProps } from './types'
+export { qrPath, type QrPath } from './matrix'
