@@ -3,6 +3,10 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import { loadSettings } from './build/settings-plugin.ts'
 import { postcssRpx } from './build/postcss-rpx.ts'
+import { startPreload } from './build/start-preload.ts'
+import { startChunkGroups } from './build/start-chunks.ts'
+
+const START_PAGES = { home: 'src/pages/tabBar/home.vue', login: 'src/pages/login/login.vue' }
 import { contentPlugin } from './build/content-plugin.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
@@ -22,6 +26,7 @@ export default defineConfig(({ mode }) => {
         // The CSP lets the page talk to its own API server and nothing else.
         transformIndexHtml: (html: string) => html.replace('%API_ORIGIN%', settings.apiBaseUrl),
       },
+      startPreload(Object.values(START_PAGES)),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
@@ -36,6 +41,7 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       manifest: true,
       chunkSizeWarningLimit: 300,
+      rolldownOptions: { output: { codeSplitting: { groups: startChunkGroups(START_PAGES) } } },
     },
   }
 })

@@ -1,23 +1,29 @@
-// Toasts, modal dialogs, loading shades and action sheets, on Vant.
+// Toasts, modal dialogs, loading shades and action sheets, on Vant. Each is loaded on first use.
 import { createApp, h, ref } from 'vue'
-import { showToast, showLoadingToast, allowMultipleToast } from 'vant'
-import type { ToastWrapperInstance } from 'vant/es/toast/types'
-import './vant/base'
-import 'vant/es/toast/index.css'
+import type { ToastWrapperInstance } from './vant/toast'
 
 /** The platform's usual toast time. */
 export const TOAST_MS = 1500
 
-// A loading shade and a message may be up together; each closes only itself.
-allowMultipleToast(true)
+type ToastModule = typeof import('./vant/toast')
+let toastModule: Promise<ToastModule> | null = null
+// Calls run in the order they were made, also while the module is still loading.
+function withToasts(fn: (vant: ToastModule) => void): void {
+  toastModule ??= import('./vant/toast')
+  void toastModule.then(fn)
+}
 
 let messageToast: ToastWrapperInstance | null = null
 let loadingToast: ToastWrapperInstance | null = null
+// Bumped by every show and hide of the shade, so a hide made before the module came still wins.
+let loadingTurn = 0
 
 /** A short message without icon; a newer message replaces the one showing. */
 export function toast(text: string, durationMs: number = TOAST_MS): void {
-  messageToast?.close()
-  messageToast = showToast({ message: text, type: 'text', duration: durationMs, forbidClick: false, className: 'lqf-toast' })
+  withToasts(({ showToast }) => {
+    messageToast?.close()
+    messageToast = showToast({ message: text, type: 'text', duration: durationMs, forbidClick: false, className: 'lqf-toast' })
+  })
 }
 
 export interface ModalOptions {
@@ -46,11 +52,16 @@ export async function modal(opts: ModalOptions): Promise<boolean> {
 
 /** The loading shade; `block` makes it swallow taps. */
 export function showLoading(text: string, block = true): void {
-  loadingToast?.close()
-  loadingToast = showLoadingToast({ message: text, forbidClick: block, duration: 0, className: 'lqf-loading' })
+  const turn = ++loadingTurn
+  withToasts(({ showLoadingToast }) => {
+    if (turn !== loadingTurn) return
+    loadingToast?.close()
+    loadingToast = showLoadingToast({ message: text, forbidClick: block, duration: 0, className: 'lqf-loading' })
+  })
 }
 
 export function hideLoading(): void {
+  ++loadingTurn
   loadingToast?.close()
   loadingToast = null
 }
@@ -93,6 +104,7 @@ export async function actionSheet(items: readonly string[]): Promise<number | nu
 
 /** Warms the lazily loaded dialog and sheet code while the app is idle. */
 export function prefetchFeedback(): void {
+  toastModule ??= import('./vant/toast')
   void import('./vant/dialog')
   void import('./vant/actionSheet')
 }

@@ -1,11 +1,13 @@
 // The key-value store kept across launches: localStorage under a prefix, values as JSON so
-// numbers stay numbers and texts stay texts.
+// numbers stay numbers and texts stay texts. A store that cannot be read counts as empty, and a
+// write it refuses (full, or switched off) is dropped: neither may take a page down.
 
 const PREFIX = 'lqf:'
 
 export interface Storage {
   get<T = unknown>(key: string): T | undefined
-  set(key: string, value: unknown): void
+  /** false when the store refused the write */
+  set(key: string, value: unknown): boolean
   remove(key: string): void
   clear(): void
   keys(): string[]
@@ -13,7 +15,12 @@ export interface Storage {
 
 export const storage: Storage = {
   get<T>(key: string): T | undefined {
-    const raw = localStorage.getItem(PREFIX + key)
+    let raw: string | null
+    try {
+      raw = localStorage.getItem(PREFIX + key)
+    } catch {
+      return undefined
+    }
     if (raw === null) return undefined
     try {
       return JSON.parse(raw) as T
@@ -22,19 +29,32 @@ export const storage: Storage = {
     }
   },
   set(key, value) {
-    localStorage.setItem(PREFIX + key, JSON.stringify(value === undefined ? null : value))
+    try {
+      localStorage.setItem(PREFIX + key, JSON.stringify(value === undefined ? null : value))
+      return true
+    } catch {
+      return false
+    }
   },
   remove(key) {
-    localStorage.removeItem(PREFIX + key)
+    try {
+      localStorage.removeItem(PREFIX + key)
+    } catch {
+      // Nothing readable is left under the key either way.
+    }
   },
   clear() {
-    for (const key of this.keys()) localStorage.removeItem(PREFIX + key)
+    for (const key of this.keys()) this.remove(key)
   },
   keys() {
     const out: string[] = []
-    for (let i = 0; i < localStorage.length; i++) {
-      const k = localStorage.key(i)
-      if (k && k.startsWith(PREFIX)) out.push(k.slice(PREFIX.length))
+    try {
+      for (let i = 0; i < localStorage.length; i++) {
+        const k = localStorage.key(i)
+        if (k && k.startsWith(PREFIX)) out.push(k.slice(PREFIX.length))
+      }
+    } catch {
+      // An unreadable store has no keys.
     }
     return out
   },

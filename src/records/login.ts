@@ -29,6 +29,21 @@ export const WECHAT_REGISTER_DELAY_MS = 2000
 /** From the "注册成功！" / "找回成功！" toast to the sign-in page. */
 export const BACK_TO_LOGIN_DELAY_MS = 1000
 
+/**
+ * Whether a value is a session token: a non-empty text. "undefined" is what an old build stored
+ * for a missing token, so it counts as none.
+ */
+export function isUsableToken(value: unknown): value is string {
+  return typeof value === 'string' && value !== '' && value !== 'undefined'
+}
+
+/** A sign-in answer's result, or null when it carries no usable token (nothing may be stored then). */
+export function loginResultOf(data: unknown): LoginResult | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null
+  const result = data as LoginResult
+  return isUsableToken(result['x-auth-token']) ? result : null
+}
+
 /** A loose flag test: the number 1 and the text "1" both count. */
 export function isFlagOn(value: unknown): boolean {
   if (typeof value === 'number') return value === 1

@@ -7,7 +7,7 @@ import { $api } from './api'
 import type { EndpointKey } from './endpoints'
 import { encodeForm, parseEnvelope, type Fields } from './envelope'
 import { EXPIRED_TEXT, NETWORK_FAILURE_TEXT, SIGN_OUT_DELAY_MS, TOKENLESS_KEYS, policyFor, type CallPolicy } from './callPolicy'
-import { loginOut, storedToken } from './session'
+import { answerOwnsSession, loginOut, storedToken } from './session'
 
 export type Outcome<T = unknown> =
   | { ok: true; status: 0; info: string; data: T }
@@ -21,17 +21,22 @@ export interface CallOptions {
 
 const FORM_TYPE = 'application/x-www-form-urlencoded'
 
-function headersFor(key: EndpointKey): Record<string, string> {
+function headersFor(key: EndpointKey, token: string): Record<string, string> {
   if (TOKENLESS_KEYS.has(key)) return { 'content-type': FORM_TYPE }
-  return { 'content-type': FORM_TYPE, 'x-auth-token': storedToken() }
+  return { 'content-type': FORM_TYPE, 'x-auth-token': token }
 }
 
-function scheduleSignOut(delayMs: number): void {
-  setTimeout(loginOut, delayMs)
-}
-
-/** Applies a policy to one HTTP result: toasts, sign-outs, and the outcome for the page. */
-export function handleAnswer<T>(res: HttpResult, policy: CallPolicy): Outcome<T> {
+/**
+ * Applies a policy to one HTTP result: toasts, sign-outs, and the outcome for the page.
+ * `sentToken` is the session the call went out under: a 16 or 2 for an earlier session than the
+ * stored one is only a refusal, and neither toasts nor signs out.
+ */
+export function handleAnswer<T>(res: HttpResult, policy: CallPolicy, sentToken?: string): Outcome<T> {
+  const ownsSession = () => sentToken === undefined || answerOwnsSession(sentToken)
+  const scheduleSignOut = (delayMs: number) =>
+    setTimeout(() => {
+      if (ownsSession()) void loginOut()
+    }, delayMs)
   const answer = res.ok ? parseEnvelope<T>(res.text) : null
   if (!answer) {
     if (policy.networkToast) toast(NETWORK_FAILURE_TEXT, policy.networkToastMs)
@@ -43,6 +48,8 @@ export function handleAnswer<T>(res: HttpResult, policy: CallPolicy): Outcome<T>
   }
   if (status === 0) return { ok: true, status: 0, info, data: data as T }
   if (policy.own.includes(status)) return { ok: false, status, info, data }
+  const endsSession = (status === 16 && policy.level !== 'plain') || (status === 2 && policy.level === 'expiry')
+  if (endsSession && !ownsSession()) return { ok: false, status, info, data }
   if (status === 16 && policy.level !== 'plain') {
     toast(info, policy.sessionToastMs)
     scheduleSignOut(SIGN_OUT_DELAY_MS)
@@ -59,8 +66,9 @@ export function handleAnswer<T>(res: HttpResult, policy: CallPolicy): Outcome<T>
  * and sign out, but the returned promise never settles, so no page work runs. */
 export async function callAs<T>(page: PageInstance | null, key: EndpointKey, fields: Fields = {}, opts: CallOptions = {}): Promise<Outcome<T>> {
   const policy = policyFor(page?.route ?? null, key, opts.variant)
-  const res = await http.postForm($api[key], encodeForm(fields), headersFor(key))
-  const outcome = handleAnswer<T>(res, policy)
+  const token = storedToken()
+  const res = await http.postForm($api[key], encodeForm(fields), headersFor(key, token))
+  const outcome = handleAnswer<T>(res, policy, token)
   if (page && !page.alive) return new Promise<never>(() => undefined)
   return outcome
 }

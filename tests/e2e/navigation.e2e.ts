@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs'
 import { test, expect, DEMO } from './support/fixtures'
 import type { Page } from '@playwright/test'
 
@@ -35,7 +36,7 @@ test('push keeps the page below alive; back shows it with its state and scroll',
   await expect(marked(page, 'record')).toBeVisible()
   await expect.poll(() => marked(page, 'record').locator('.lqf-page__scroll').evaluate((el) => el.scrollTop)).toBe(900)
   // The tab bar shows only on tab pages.
-  await expect(page.getByRole('tablist')).toHaveCount(0)
+  await expect(page.locator('.lqf-tabbar')).toHaveCount(0)
   await app.back()
   await expect.poll(() => app.top()).toBe('pages/tabBar/home')
   await expect(page.getByRole('tablist')).toBeVisible()
@@ -104,13 +105,26 @@ test('closing pages in the app does not look like a back press to popups listeni
   expect(await presses()).toBe(1)
 })
 
+/** Registered routes with an own bar and no page file yet: they show the placeholder. */
+function unbuiltRoutes(): Array<{ route: string; title: string | null }> {
+  const registry = readFileSync('src/pages.ts', 'utf8')
+  const out: Array<{ route: string; title: string | null }> = []
+  for (const m of registry.matchAll(/route: '(pages\/[^']+)', title: (null|'[^']*'), nativeBar: false/g)) {
+    if (!existsSync(`src/${m[1]}.vue`)) out.push({ route: m[1], title: m[2] === 'null' ? null : m[2].slice(1, -1) })
+  }
+  return out
+}
+
 test('a page not built yet shows its bar and title, and the native bars draw the title', async ({ app, page }) => {
-  await app.go('navigateTo', '/pages/mine/frozen_list')
-  await expect(app.topPage()).toContainText('澜栖坊')
-  await app.go('navigateTo', '/pages/mine/record')
-  await expect(app.topPage().locator('.lqf-placeholder__title')).toHaveText('明细')
+  const unbuilt = unbuiltRoutes()
+  test.skip(unbuilt.length < 2, 'every page with its own bar is built')
+  const [first, second] = unbuilt
+  await app.go('navigateTo', `/${first.route}`)
+  await expect(app.topPage().locator('.lqf-placeholder__title')).toHaveText(first.title ?? '澜栖坊')
+  await app.go('navigateTo', `/${second.route}`)
+  await expect(app.topPage().locator('.lqf-placeholder__title')).toHaveText(second.title ?? '澜栖坊')
   await app.topPage().getByRole('button', { name: '返回' }).click()
-  await expect.poll(() => app.top()).toBe('pages/mine/frozen_list')
+  await expect.poll(() => app.top()).toBe(first.route)
   await app.go('switchTab', '/pages/tabBar/cart')
   await expect(app.topPage().locator('.lqf-native-bar')).toHaveText('购物车')
   await expect(app.topPage().locator('.lqf-native-bar')).toHaveCSS('background-color', 'rgb(242, 87, 87)')

@@ -18,11 +18,35 @@ test.describe('launch and the home tab token test', () => {
     expect(await page.evaluate(() => (window as any).__app.pollerRunning())).toBe(false)
   })
 
+  test('a start without a token draws nothing of the home tab and calls nothing', async ({ app, page }) => {
+    await page.addInitScript(() => {
+      // Every page frame the app ever mounts, in order.
+      const seen: string[] = ((window as any).__framesSeen = [])
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll('.lqf-page')) {
+          const route = el.getAttribute('data-route') ?? ''
+          if (!seen.includes(route)) seen.push(route)
+        }
+        if (document.querySelector('.lqf-tabbar')) seen.push('tab bar')
+      }).observe(document, { childList: true, subtree: true })
+    })
+    await app.open({ store: { userPhone: DEMO.phone, notice_time: 1 } })
+    await expect.poll(() => app.top()).toBe('pages/login/login')
+    expect(await page.evaluate(() => (window as any).__framesSeen)).toEqual(['pages/login/login'])
+    expect(await app.storeKeys()).toEqual([])
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)))
+    expect(await app.sandbox.requests()).toEqual([])
+  })
+
   test('a version answer that comes after the sign-out writes nothing into the emptied store', async ({ app, page }) => {
     await app.sandbox.set({ version: { versionNumber: 150, versionUrl: 'https://dl.example.com/app' } })
     await app.sandbox.script('getLastVersion', [{ delayMs: 600 }])
+    await app.open()
+    await expect.poll(() => app.top()).toBe('pages/login/login')
+    // The home tab opened later without a session runs its own token test.
     const answered = page.waitForResponse((res) => res.url().includes('/getLastVersion/'))
-    await app.open({ store: { userPhone: DEMO.phone, notice_time: 1 } })
+    await page.evaluate(() => (window as any).__app.store.set('notice_time', 1))
+    await app.go('reLaunch', '/pages/tabBar/home')
     await expect.poll(() => app.top()).toBe('pages/login/login')
     await answered
     await page.evaluate(() => new Promise((r) => setTimeout(r, 100)))
@@ -42,10 +66,12 @@ test.describe('launch and the home tab token test', () => {
     await expect.poll(() => app.top()).toBe('pages/tabBar/home')
     await expect(page.getByRole('tab', { selected: true })).toHaveText('首页')
     await expect(page.getByRole('tab')).toHaveText(['首页', '客服', '购物车', '我的'])
-    // Start-up itself calls nothing: the only calls are the home tab's version check.
+    // Start-up itself calls nothing: every call carries the home tab's session (the version check
+    // and the sign-in's own calls aside), one version check among them.
     await expect.poll(async () => (await app.sandbox.requests('getLastVersion')).length).toBe(1)
-    const keys = (await app.sandbox.requests()).map((r) => r.key)
-    expect(new Set(keys)).toEqual(new Set(['getLastVersion']))
+    for (const r of await app.sandbox.requests()) {
+      if (r.key !== 'getLastVersion' && r.key !== 'loginByPhone') expect(r.headers['x-auth-token'], r.key).toBe(token)
+    }
   })
 })
 
@@ -176,6 +202,10 @@ test.describe('the request convention', () => {
     const token = await app.signIn()
     await app.open({ store: { token, userPhone: DEMO.phone } })
     await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+    // The home tab's own calls on show have gone out before the answers are scripted.
+    await expect.poll(async () => (await app.sandbox.requests('getLastVersion')).length).toBe(1)
+    await page.waitForTimeout(300)
+    const before = (await app.sandbox.requests('userInfo')).length
     // The home tab's userInfo is a call with expiry.
     await app.sandbox.script('userInfo', [
       { status: 0, info: '', data: { a: 1 } },
@@ -202,6 +232,7 @@ test.describe('the request convention', () => {
     expect(await app.top()).toBe('pages/mine/site')
 
     // Two 16 answers: two toasts, two sign-outs.
+    const sent = (await app.sandbox.requests('userInfo')).length
     await app.sandbox.script('userInfo', [
       { status: 16, info: '会话结束' },
       { status: 16, info: '会话结束' },
@@ -210,7 +241,7 @@ test.describe('the request convention', () => {
       ;(window as any).__app.call('userInfo')
       ;(window as any).__app.call('userInfo')
     })
-    await expect.poll(async () => (await app.sandbox.requests('userInfo')).length).toBe(6)
+    await expect.poll(async () => (await app.sandbox.requests('userInfo')).length).toBe(sent + 2)
     await page.clock.runFor(1000)
     await expect.poll(async () => (await app.logs()).filter((l) => l === '退出登录').length).toBe(3)
     expect(await app.top()).toBe('pages/login/login')
@@ -238,6 +269,9 @@ test.describe('the request convention', () => {
     await app.open({ store: { token, userPhone: DEMO.phone } })
     await app.go('navigateTo', '/pages/mine/record')
     await expect.poll(() => app.top()).toBe('pages/mine/record')
+    // The page's own first load goes out before the answers are scripted.
+    await expect.poll(async () => (await app.sandbox.requests('userAmountFlow')).length).toBeGreaterThan(0)
+    await page.waitForTimeout(300)
     await app.sandbox.script('userAmountFlow', [{ httpStatus: 502, raw: '<html><body>Bad Gateway</body></html>' }])
     const i = await page.evaluate(() => (window as any).__app.call('userAmountFlow', { offset: 0, limit: 10 }))
     await expect.poll(() => callResult(page, i)).toMatchObject({ ok: false, status: null })

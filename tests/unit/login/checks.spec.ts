@@ -5,7 +5,9 @@ import {
   SIGN_IN_CHECKS,
   firstFailure,
   isFlagOn,
+  isUsableToken,
   loginResultEntries,
+  loginResultOf,
   type LoginResult,
   type RegistrationForm,
   type ResetForm,
@@ -93,5 +95,34 @@ describe('storing a sign-in', () => {
     [true, false],
   ])('isFlagOn(%j) is %j', (value, expected) => {
     expect(isFlagOn(value)).toBe(expected)
+  })
+})
+
+describe('which sign-in answers carry a session', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no data', undefined, false],
+    ['null', null, false],
+    ['an empty object', {}, false],
+    ['a list', [{ 'x-auth-token': 't' }], false],
+    ['a text', 'x-auth-token', false],
+    ['a number', 7, false],
+    ['an empty token', { 'x-auth-token': '' }, false],
+    ['a token that is a number', { 'x-auth-token': 12345 }, false],
+    ['the text "undefined"', { 'x-auth-token': 'undefined' }, false],
+    ['a token', { 'x-auth-token': 't-1', userPhone: '13700000000' }, true],
+  ])('%s', (_name, data, usable) => {
+    expect(loginResultOf(data) !== null).toBe(usable)
+  })
+
+  it.each<[unknown, boolean]>([
+    ['t', true],
+    ['', false],
+    ['undefined', false],
+    [null, false],
+    [undefined, false],
+    [0, false],
+    [{}, false],
+  ])('isUsableToken(%j) is %j', (value, expected) => {
+    expect(isUsableToken(value)).toBe(expected)
   })
 })

@@ -1,0 +1,10 @@
+// The floor the start-up bench compares against: one Vue page with one Vant button and a toast.
+import { createApp, h } from 'vue'
+import { Button, showToast } from 'vant'
+import 'vant/es/button/style/index.mjs'
+import 'vant/es/toast/style/index.mjs'
+
+createApp({
+  render: () => h('main', { style: 'padding:16px' }, [h(Button, { type: 'primary', block: true, onClick: () => showToast('你好') }, () => '按钮')]),
+}).mount('#app')
+performance.mark('lqf:first-page')
