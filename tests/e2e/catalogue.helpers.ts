@@ -58,3 +58,23 @@ export async function sent(app: AppDriver, key: Parameters<AppDriver['sandbox'][
 export const previews = (page: Page) => page.evaluate(() => (window as unknown as { __previews: unknown[] }).__previews)
 export const dials = (page: Page) => page.evaluate(() => (window as unknown as { __dials: unknown[] }).__dials)
 export const shares = (page: Page) => page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares)
+
+import { buildCatalogue, type GoodsFixture } from '../../sandbox/fixtures/goods'
+
+const CATALOGUE = buildCatalogue('http://sandbox').catalogue
+
+/** The fixture goods whose name holds `name` (ids and shops are the same on every sandbox). */
+export function goodsNamed(name: string): GoodsFixture {
+  const goods = CATALOGUE.goods.find((g) => g.goodsSpuName.includes(name))
+  if (!goods) throw new Error(`no fixture goods named ${name}`)
+  return goods
+}
+
+export const detailUrl = (goods: GoodsFixture, type: string = goods.saleId) =>
+  `/pages/product/product_detail?pushSpuId=${goods.pushSpuId}&shopId=${goods.shopId}&type=${type}`
+
+/** The query of the top page, from the URL hash the app keeps. */
+export async function topQuery(page: Page): Promise<Record<string, string>> {
+  const hash = new URL(page.url()).hash
+  return Object.fromEntries(new URLSearchParams(hash.split('?')[1] ?? ''))
+}
