@@ -33,14 +33,7 @@ export async function openAt(app: AppDriver, url: string, opts: OpenRewards = {}
 
 export const screenOf = (page: Page, route: string) => page.locator(`.lqf-page[data-route="${route}"]`)
 
-/** Scrolls the top page to its end, as a member flicking down does. */
-export const scrollToEnd = (page: Page) =>
-  page.locator('.lqf-page:visible .lqf-page__scroll').last().evaluate((el) => {
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
+export { scrollToEnd } from './catalogue.helpers'
 
 export const sheetOf = (page: Page) => page.locator('.pay_sheet')
 
@@ -49,10 +42,6 @@ export async function typePassword(page: Page, password = PAY_PASSWORD): Promise
   const input = sheetOf(page).getByLabel('支付密码')
   await input.focus()
   await input.pressSequentially(password)
-}
-
-export async function requestsOf(app: AppDriver, key: Parameters<AppDriver['sandbox']['requests']>[0]) {
-  return app.sandbox.requests(key)
 }
 
 /** The one request of `key`, once it came; asserts the token header on the way. */
