@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { ENDPOINT_PATHS } from '@/services/endpoints'
+import { OPS } from '../../../sandbox/ops'
 import { useSandbox } from './harness'
 
 const sb = useSandbox()
@@ -112,7 +113,10 @@ describe('routing', () => {
     const res = await fetch(`${sb.url}/api/nothing/1.0/here`, { method: 'POST' })
     expect(res.status).toBe(404)
     const token = await sb.signIn('13700000000')
-    expect(await sb.post('myCarList', {}, token)).toEqual({ status: 1, info: '沙盒未实现: myCarList', data: null })
+    // Whichever key the sandbox does not handle yet.
+    const unhandled = (Object.keys(ENDPOINT_PATHS) as (keyof typeof ENDPOINT_PATHS)[]).find((key) => !OPS[key])
+    if (!unhandled) return
+    expect(await sb.post(unhandled, {}, token)).toEqual({ status: 1, info: `沙盒未实现: ${unhandled}`, data: null })
   })
 
   it('answers CORS preflights and marks every answer', async () => {
