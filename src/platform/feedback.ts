@@ -88,8 +88,10 @@ export async function actionSheet(items: readonly string[]): Promise<number | nu
       render: () =>
         h(ActionSheet, {
           show: show.value,
+          // Vant closes the sheet before it reports the tapped item (on the next tick): a close
+          // settles only after that report had its chance.
           'onUpdate:show': (v: boolean) => {
-            if (!v) settle(null)
+            if (!v) setTimeout(() => settle(null), 0)
           },
           actions: items.map((name) => ({ name })),
           cancelText: '取消',
