@@ -2,7 +2,7 @@
 // the goods' review list reads it back (`commentList1`). The two meet in the goods' `goodsSpuId`,
 // which is the `commentRelationId` of both.
 import { formatDateTime } from './date'
-import { rowsOf, showText } from './display'
+import { objectOf, rowsOf, showText } from './display'
 
 /** Every published review hangs directly under its goods. */
 export const REVIEW_PARENT_ROOT = 'ROOT'
@@ -78,14 +78,20 @@ export function reviewPhotos(commentImgs: unknown): string[] {
   return text === '' ? [] : text.split(',')
 }
 
-/** The rows of a `commentList1` answer, each with its time text, photos and reply texts. */
-export function reviewRowsOf(data: unknown): ReviewRow[] {
-  return rowsOf<Partial<ReviewRecord>>(data).map((row) => ({
+/** One `commentList1` row with its time text, photos and reply texts. */
+export function reviewRowOf(raw: unknown): ReviewRow {
+  const row = objectOf<ReviewRecord>(raw)
+  return {
     userImg: row.userImg,
     userName: showText(row.userName),
     timeText: formatDateTime(row.commentCreateTImeUx),
     content: showText(row.commentContent),
     photos: reviewPhotos(row.commentImgs),
     replies: rowsOf<{ commentContent?: unknown }>(row.commentList2).map((reply) => showText(reply.commentContent)),
-  }))
+  }
+}
+
+/** The rows of a `commentList1` answer; entries that are not rows drop out. */
+export function reviewRowsOf(data: unknown): ReviewRow[] {
+  return rowsOf(data).map(reviewRowOf)
 }
