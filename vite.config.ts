@@ -5,13 +5,20 @@ import { loadSettings } from './build/settings-plugin.ts'
 import { postcssRpx } from './build/postcss-rpx.ts'
 import { startPreload } from './build/start-preload.ts'
 import { startChunkGroups } from './build/start-chunks.ts'
-
-const START_PAGES = { home: 'src/pages/tabBar/home.vue', login: 'src/pages/login/login.vue' }
 import { contentPlugin } from './build/content-plugin.ts'
 
+/** The two start routes: without a session, with one. */
+const START_PAGES = { home: 'src/pages/tabBar/home.vue', login: 'src/pages/login/login.vue' }
 const root = fileURLToPath(new URL('.', import.meta.url))
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
+  // A deployment build names its settings; only the local server and the tests fall back to the sandbox.
+  if (command === 'build' && !process.env.APP_SETTINGS) {
+    throw new Error(
+      'Name the deployment to build: APP_SETTINGS=<name> npm run build reads settings/<name>.json ' +
+        '(settings/example.json lists every key; APP_SETTINGS=sandbox builds against the local sandbox server).',
+    )
+  }
   const settingsName = process.env.APP_SETTINGS || 'sandbox'
   const settings = loadSettings(root, settingsName)
   const e2e = mode === 'e2e'
@@ -39,7 +46,6 @@ export default defineConfig(({ mode }) => {
       outDir: e2e ? 'dist-e2e' : 'dist',
       target: 'es2020',
       modulePreload: { polyfill: false },
-      manifest: true,
       chunkSizeWarningLimit: 300,
       rolldownOptions: { output: { codeSplitting: { groups: startChunkGroups(START_PAGES) } } },
     },

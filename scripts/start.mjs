@@ -1,4 +1,5 @@
 // npm start: build with the sandbox settings, start the sandbox API server and serve the app.
+// Ctrl-C (SIGINT) and SIGTERM both stop the sandbox server and the app server.
 import { execSync, spawn } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { serveStatic } from './serve.mjs'
@@ -8,13 +9,31 @@ const settings = JSON.parse(readFileSync(new URL('../settings/sandbox.json', imp
 const sandboxPort = new URL(settings.apiBaseUrl).port || '80'
 
 execSync('npx vite build --logLevel warn', { stdio: 'inherit', env: { ...process.env, APP_SETTINGS: 'sandbox' } })
-const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit', env: { ...process.env, SANDBOX_PORT: sandboxPort } })
-await serveStatic('dist', APP_PORT)
+// The sandbox runs in a node of its own (no npx in between), so a signal reaches it directly.
+const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, SANDBOX_PORT: sandboxPort },
+})
+const server = await serveStatic('dist', APP_PORT)
 console.log(`\n澜栖坊 is running: open http://127.0.0.1:${APP_PORT}/ (phone size, e.g. 375 x 667)`)
 console.log(`sandbox API server: ${settings.apiBaseUrl}`)
-const stop = () => {
-  sandbox.kill()
-  process.exit(0)
+console.log('Stop with Ctrl-C.')
+
+let stopping = false
+function stop() {
+  if (stopping) return
+  stopping = true
+  server.close()
+  if (sandbox.exitCode !== null) process.exit(0)
+  sandbox.once('exit', () => process.exit(0))
+  sandbox.kill('SIGTERM')
 }
 process.on('SIGINT', stop)
 process.on('SIGTERM', stop)
+// Without its sandbox the app cannot work: stop the app server too.
+sandbox.on('exit', (code) => {
+  if (stopping) return
+  console.error(`sandbox server stopped (${code ?? 'signal'})`)
+  server.close()
+  process.exit(code ?? 1)
+})

@@ -202,3 +202,19 @@ export function isGlyphName(name: unknown): name is GlyphName {
 export function isIconfontClass(name: unknown): name is IconfontClass {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ICONFONT, name)
 }
+
+/** What a control drawn only with a glyph is called for screen readers. */
+export const GLYPH_LABELS: Partial<Record<GlyphName | IconfontClass, string>> = {
+  back: '返回',
+  scan: '扫一扫',
+  'more-filled': '更多',
+  plusempty: '添加',
+  closeempty: '关闭',
+  trash: '删除',
+  iconfenxiang: '分享',
+  iconsousuo: '搜索',
+}
+
+export function glyphLabel(name: unknown): string | undefined {
+  return typeof name === 'string' ? GLYPH_LABELS[name as GlyphName] : undefined
+}
