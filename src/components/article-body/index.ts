@@ -1,0 +1,2 @@
+export { default as ArticleBody } from './ArticleBody.vue'
+export { sanitizeArticle, firstVideoSource } from './sanitize'
