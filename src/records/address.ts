@@ -1,6 +1,7 @@
 // A delivery address in each form in which the server carries it. The misspellings ("reciever",
 // "provice") are the server's field names.
 import { storage } from '@/platform/storage'
+import type { CheckRule } from './checks'
 
 /** A row of the address book (`myAddresslist`); also what a pick stores under "cutAddress". */
 export interface AddressBookRow {
@@ -82,4 +83,44 @@ export function storePickedAddress(row: AddressBookRow): void {
 
 export function forgetPickedAddress(): void {
   storage.remove(PICKED_ADDRESS_KEY)
+}
+
+export const ADDRESS_BOOK_ROUTE = '/pages/mine/address'
+export const ADD_FORM_ROUTE = '/pages/mine/add_address'
+/** The edit form of an address; the book passes the address's own default flag along. */
+export const editFormRoute = (row: Pick<AddressBookRow, 'recieverId' | 'recieverIsDefault'>): string =>
+  `/pages/mine/set_address?Id=${encodeURIComponent(row.recieverId)}&isDefault=${isDefaultAddress(row) ? 1 : 0}`
+
+/** Fired by the forms after a save; the open address book reloads on it. */
+export const ADDRESS_UPDATE_EVENT = 'address-update'
+/** Fired by the address book on leaving, in this order; the confirmations reload on them. */
+export const CONFIRMATION_EVENTS = ['uporder-update', 'upordermore-update'] as const
+
+interface AddFormFields {
+  recieverName: string
+  recieverPhone: string
+  addressText: string
+  recieverAddress: string
+}
+
+/** The add form's checks, in order; only the empty text is empty (blanks pass). */
+export const ADD_ADDRESS_CHECKS: readonly CheckRule<AddFormFields>[] = [
+  { fails: (f) => f.recieverName === '', toast: '请输入收货人！' },
+  { fails: (f) => f.recieverPhone === '', toast: '请输入手机号码！' },
+  { fails: (f) => f.addressText === '', toast: '请选择所在地区！' },
+  { fails: (f) => f.recieverAddress === '', toast: '请输入详细地址！' },
+]
+
+/** The write form of both forms, in the order the server takes the fields. */
+export function addressWriteFields(f: AddFormFields & Pick<AddressWrite, 'areaId' | 'cityId' | 'proviceId' | 'recieverIsDefault'>, recieverId?: string): Record<string, string> {
+  return {
+    ...(recieverId === undefined ? {} : { recieverId }),
+    recieverName: f.recieverName,
+    recieverPhone: f.recieverPhone,
+    recieverAddress: f.recieverAddress,
+    areaId: f.areaId,
+    cityId: f.cityId,
+    proviceId: f.proviceId,
+    recieverIsDefault: String(f.recieverIsDefault),
+  }
 }

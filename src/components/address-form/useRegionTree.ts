@@ -1,0 +1,32 @@
+// The region tree of the address forms, fetched anew on each opening behind a blocking shade.
+import { ref, shallowRef } from 'vue'
+import { onUnload, tryHostPage } from '@/platform/framework'
+import { hideLoading, showLoading } from '@/platform/feedback'
+import { useApi } from '@/services'
+import type { RegionNode } from '@/records/region'
+
+export const TREE_LOADING_TEXT = '正在加载'
+
+export function useRegionTree() {
+  const api = useApi()
+  const tree = shallowRef<RegionNode[] | null>(null)
+  const loading = ref(false)
+
+  async function load(): Promise<void> {
+    loading.value = true
+    showLoading(TREE_LOADING_TEXT)
+    const out = await api.post<RegionNode[]>('all')
+    loading.value = false
+    // A refusal's toast has already taken the shade's place.
+    if (out.ok || out.status === null) hideLoading()
+    if (out.ok && Array.isArray(out.data)) tree.value = out.data
+  }
+
+  // The blocking shade must not outlive the page.
+  if (tryHostPage())
+    onUnload(() => {
+      if (loading.value) hideLoading()
+    })
+
+  return { tree, load }
+}

@@ -1,0 +1,145 @@
+import { test, expect, DEMO, type AppDriver } from './support/fixtures'
+import type { Page } from '@playwright/test'
+import { detailUrl, goodsNamed, openAt, sent, topQuery } from './catalogue.helpers'
+
+const PAY_PASSWORD = '123456'
+const PAYMENT = 'pages/order/way_money'
+
+/** The demo member with an approved identity, so that buying is open to it. */
+const verified = (app: AppDriver) => app.sandbox.set({ account: { phone: DEMO.phone, authentication: { authenticationStatus: 1 } } })
+
+const sheet = (page: Page) => page.locator('.pay_sheet')
+async function typePassword(page: Page, digits = PAY_PASSWORD): Promise<void> {
+  await sheet(page).locator('input.way_money_input').pressSequentially(digits)
+}
+const book = (page: Page) => page.locator('.lqf-page[data-route="pages/mine/address"]')
+
+test.describe('buy now to a paid order', () => {
+  test('goods detail → confirmation → another address → 确认 → wallet payment → member tab', async ({ app, page }) => {
+    const pearl = goodsNamed('淡水珍珠项链')
+    const token = await openAt(app, detailUrl(pearl), { beforeGo: () => verified(app), store: { userPayPassword: 1 } })
+    await app.topPage().getByTestId('buy').click()
+    await page.getByTestId('sku-confirm').click()
+    await expect.poll(() => app.top()).toBe('pages/order/up_order')
+
+    const [view] = await sent(app, 'jumpOrderView')
+    expect(view.headers['x-auth-token']).toBe(token)
+    expect(view.fields).toEqual({
+      saleId: 'D1',
+      goodsInfo: `[{"shopId":"${pearl.shopId}","goods":[{"pushSkuId":"${pearl.skus[0].pushSkuId}","buyNumber":"1","goodsDiscountType":0}]}]`,
+    })
+    const screen = app.topPage()
+    await expect(screen.getByTestId('checkout-address')).toContainText('张晓明')
+    await expect(screen.getByTestId('checkout-address')).toContainText('广东省广州市天河区体育西路100号')
+    await expect(screen.getByTestId('voucher')).toHaveText('49.95')
+    await expect(screen.getByTestId('order-total')).toHaveText('合计：￥99.9')
+
+    // Pick the second address: the book stores the row, fires both events and goes back.
+    await screen.getByTestId('checkout-address').click()
+    await expect.poll(() => app.top()).toBe('pages/mine/address')
+    expect(await topQuery(page)).toEqual({ type: '1' })
+    await book(page).getByTestId('address-row').filter({ hasText: '李芳' }).locator('.address_upper').click()
+    await expect.poll(() => app.top()).toBe('pages/order/up_order')
+    const picked = await app.store<{ recieverId: string; proviceName: string }>('cutAddress')
+    expect(picked?.proviceName).toBe('浙江省')
+    await expect(screen.getByTestId('checkout-address')).toContainText('浙江省杭州市西湖区文三路200号3栋502')
+
+    // A second tap while the order is being created sends nothing more.
+    await app.sandbox.script('creatOrder', [{ delayMs: 800 }])
+    await app.sandbox.clearRequests()
+    const confirm = screen.locator('.order_btn_up')
+    await confirm.click()
+    // The guard marks the control disabled: tap it regardless, as a hurried finger does.
+    await confirm.click({ force: true })
+    await expect.poll(() => app.top()).toBe(PAYMENT)
+    const created = await app.sandbox.requests('creatOrder')
+    expect(created).toHaveLength(1)
+    expect(created[0].headers['x-auth-token']).toBe(token)
+    expect(created[0].fields).toEqual({
+      recieverId: picked!.recieverId,
+      saleId: 'D1',
+      goodsInfo: `[{"shopId":"${pearl.shopId}","goods":[{"pushSkuId":"${pearl.skus[0].pushSkuId}","buyNumber":1,"itemOrderCoupons":0,"itemOrderIntegral":${pearl.skus[0].pushMaxPayIntegral},"itemOrderWholesaleCoupon":0,"goodsCarId":0,"isSale":0,"isVexa":0,"exchangeGold":0}],"goodsOrderRemark":""}]`,
+    })
+    // The confirmation is gone and so is the pick it asked for.
+    expect(await app.routes()).not.toContain('pages/order/up_order')
+    expect(await app.store('cutAddress')).toBeUndefined()
+
+    const query = await topQuery(page)
+    expect(Object.keys(query)).toEqual(['moneys', 'moneySale', 'goodsOrderId', 'orderId', 'goldPay', 'upType', 'classType', 'ExchangeGold', 'OrderCoupons', 'goodsType', 'isVexa', 'orderIntegral'])
+    expect(query).toMatchObject({ moneys: '99.9', moneySale: '99.9', goldPay: '1', upType: 'D1', classType: 'true', ExchangeGold: '99.9', OrderCoupons: '49.95', goodsType: '1', isVexa: '0', orderIntegral: '0' })
+    const pay = app.topPage()
+    await expect(pay.getByTestId('pay-amount')).toHaveText('¥99.9')
+    await expect(pay.getByRole('radio')).toHaveText(['钱包支付', '珠宝货品兑换券支付'])
+    await expect(pay.getByText('使用珠宝货品兑换券支付的商品不支持退换货')).toBeVisible()
+
+    await pay.getByText('立即付款').click()
+    await expect(sheet(page)).toContainText('¥99.9')
+    await expect(sheet(page)).toContainText('钱包金额支付49.95元')
+    await expect(sheet(page)).toContainText('代金券支付49.95')
+    await typePassword(page)
+    const [paid] = await sent(app, 'amountPay')
+    expect(paid.headers['x-auth-token']).toBe(token)
+    expect(paid.fields).toEqual({
+      orderItemId: query.orderId,
+      payRelationId: query.goodsOrderId,
+      payMoney: '99.9',
+      payPassWord: PAY_PASSWORD,
+      voucher: '49.95',
+      priceInfo: '0',
+      coupons: '0',
+    })
+    await expect(app.toast()).toHaveText('支付成功！')
+    await expect(sheet(page)).toHaveCount(0)
+    for (const key of ['carList', 'cutAddress', 'transaction_vtq']) expect(await app.store(key)).toBeUndefined()
+    // Neither the password nor any digit of it is kept anywhere in the app.
+    expect(JSON.stringify(await page.evaluate(() => ({ ...localStorage })))).not.toContain(PAY_PASSWORD)
+    expect((await app.logs()).join('\n')).not.toContain(PAY_PASSWORD)
+    await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
+    await expect(page.getByTestId('balance-wallet')).toHaveText('1238.55')
+    await expect(page.getByTestId('balance-voucher')).toHaveText('0.05')
+  })
+
+  test('a wrong password: the sheet closes; six digits within the next second are not sent, after it they are', async ({ app, page }) => {
+    const pearl = goodsNamed('淡水珍珠项链')
+    await openAt(app, detailUrl(pearl), { beforeGo: () => verified(app), store: { userPayPassword: 1 } })
+    await app.topPage().getByTestId('buy').click()
+    await page.getByTestId('sku-confirm').click()
+    await expect.poll(() => app.top()).toBe('pages/order/up_order')
+    await expect(app.topPage().getByTestId('order-total')).toHaveText('合计：￥99.9')
+    await app.topPage().locator('.order_btn_up').click()
+    await expect.poll(() => app.top()).toBe(PAYMENT)
+    await app.page.clock.install()
+    const pay = app.topPage()
+    await pay.getByText('立即付款').click()
+    await typePassword(page, '000000')
+    await expect(app.toast()).toHaveText('支付密码错误')
+    await expect(sheet(page)).toHaveCount(0)
+    await pay.getByText('立即付款').click()
+    await typePassword(page)
+    await page.clock.runFor(500)
+    expect(await app.sandbox.requests('amountPay')).toHaveLength(1)
+    await page.clock.runFor(600)
+    await sheet(page).locator('input.way_money_input').press('Backspace')
+    await sheet(page).locator('input.way_money_input').press('6')
+    await sent(app, 'amountPay', 2)
+    await expect(app.toast()).toHaveText('支付成功！')
+  })
+
+  test('a payment without an answer says so and is never sent again on its own', async ({ app, page }) => {
+    const pearl = goodsNamed('淡水珍珠项链')
+    await openAt(app, detailUrl(pearl), { beforeGo: () => verified(app), store: { userPayPassword: 1 } })
+    await app.topPage().getByTestId('buy').click()
+    await page.getByTestId('sku-confirm').click()
+    await expect(app.topPage().getByTestId('order-total')).toHaveText('合计：￥99.9')
+    await app.topPage().locator('.order_btn_up').click()
+    await expect.poll(() => app.top()).toBe(PAYMENT)
+    await app.sandbox.script('amountPay', [{ drop: true }])
+    await app.topPage().getByText('立即付款').click()
+    await typePassword(page)
+    await expect(app.toast()).toHaveText('服务器异常，请稍后再试')
+    await expect(sheet(page)).toHaveCount(0)
+    await page.waitForTimeout(1500)
+    expect(await app.sandbox.requests('amountPay')).toHaveLength(1)
+    expect(await app.top()).toBe(PAYMENT)
+  })
+})
