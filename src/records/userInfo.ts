@@ -96,3 +96,16 @@ export function profileMasks(info: Partial<UserInfo>): { phone: string; name: st
     idNumber: masked(maskIdNumber, info.authenticationIdCard),
   }
 }
+
+/** The store keys a `userInfo` answer refreshes, in the order they are written. */
+export const USER_INFO_STORE_KEYS = ['userPhone', 'userType', 'userName', 'userId'] as const
+
+/**
+ * The store writes of a `userInfo` answer: a field the answer leaves out (or sends as null) keeps
+ * what the store holds, so an answer without `userPhone` never turns the visitor into a member.
+ */
+export function userInfoStoreEntries(data: unknown): [key: (typeof USER_INFO_STORE_KEYS)[number], value: unknown][] {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return []
+  const fields = data as Record<string, unknown>
+  return USER_INFO_STORE_KEYS.filter((key) => fields[key] !== undefined && fields[key] !== null).map((key) => [key, fields[key]])
+}

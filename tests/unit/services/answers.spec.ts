@@ -162,3 +162,18 @@ describe('per-call policies', () => {
     expect(Object.keys(CALL_POLICIES).filter((r) => !routes.has(r))).toEqual([])
   })
 })
+
+describe('what a userInfo answer writes to the store', async () => {
+  const { userInfoStoreEntries } = await import('@/records/userInfo')
+  it.each<[string, unknown, [string, unknown][]]>([
+    ['every field', { userPhone: '137', userType: 2, userName: 'a', userId: 'u1' }, [['userPhone', '137'], ['userType', 2], ['userName', 'a'], ['userId', 'u1']]],
+    // The visitor stays the visitor when the phone is left out.
+    ['no phone', { userType: 0, userName: '游客', userId: 'v' }, [['userType', 0], ['userName', '游客'], ['userId', 'v']]],
+    ['null fields', { userPhone: null, userType: null, userName: '', userId: 0 }, [['userName', ''], ['userId', 0]]],
+    ['no data', null, []],
+    ['a list', [{ userPhone: '137' }], []],
+    ['a text', 'userPhone', []],
+  ])('%s', (_name, data, entries) => {
+    expect(userInfoStoreEntries(data)).toEqual(entries)
+  })
+})
