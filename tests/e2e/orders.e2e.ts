@@ -1,0 +1,366 @@
+import { test, expect, DEMO, type AppDriver } from './support/fixtures'
+import type { Page } from '@playwright/test'
+
+const LIST = 'pages/order/order'
+const list = (page: Page) => page.locator(`.lqf-page[data-route="${LIST}"]`)
+const cards = (page: Page) => list(page).getByTestId('order-card')
+const card = (page: Page, id: string) => list(page).locator(`[data-order="${id}"]`)
+const tab = (page: Page, name: string) => list(page).getByRole('tab', { name, exact: true })
+
+/** Opens the order list over the home tab, the way the member tab pushes it. */
+async function openList(app: AppDriver, types = '', before?: () => Promise<void>): Promise<string> {
+  const token = await app.signIn(DEMO.phone, DEMO.password)
+  await app.open({ store: { token, userPhone: DEMO.phone, userId: 'a0000000000000000000000000000001', transaction_vtq: '[{"balance":1}]' } })
+  await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+  await expect.poll(async () => (await app.sandbox.requests('userInfo')).length).toBeGreaterThan(0)
+  await app.sandbox.clearRequests()
+  await before?.()
+  await app.go('navigateTo', `/pages/order/order?types=${types}`)
+  await expect.poll(() => app.top()).toBe(LIST)
+  return token
+}
+
+const listRequests = (app: AppDriver) => app.sandbox.requests('myOrderList')
+/** Scrolls up, then to the end of the screen, as a member flicking down to the last row does. */
+const scrollToEnd = (page: Page) =>
+  page.locator('.lqf-page:visible .lqf-page__scroll').last().evaluate((el) => {
+    el.scrollTop = 0
+    el.dispatchEvent(new Event('scroll'))
+    el.scrollTop = el.scrollHeight
+    el.dispatchEvent(new Event('scroll'))
+  })
+
+/** A server row with the fields the cards read. */
+function row(over: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    itemOrderId: 'io-1',
+    oderParentId: 'po-1',
+    saleId: 'D1',
+    shopName: '测试店',
+    goodsOrderStatus: 0,
+    goodsPrice: 100,
+    goodsCount: 1,
+    orderItemOriginalPrice: 100,
+    orderItemGiftBag: 0,
+    orderItemExchangeGoldPay: 0,
+    itemOrderCoupons: 0,
+    itemOrderIntegral: 0,
+    typeList: [],
+    goodsSpuHeadImg: '',
+    orderLuckStatus: 3,
+    orderLuckDate: '',
+    goods: [{ pushSkuId: 'sku-1', goodsSpuId: 'spu-1', goodsSpuHeadImg: '', goodsSpuName: '商品', goodsSkuName: '规格', pushGoodsSkuSalePrice: 100, goodsBuyNumber: 1, saleId: 'D1', isSale: '0', isVexa: 0, itemOrderCoupons: 0, goodsIsAfter: 0 }],
+    ...over,
+  }
+}
+
+test.describe('order list: loading and filters', () => {
+  test('asks page 0 once the balances are in, with the token, and drops the stored payment split', async ({ app, page }) => {
+    const token = await openList(app, '', () => app.sandbox.script('userInfo', [{ delayMs: 800 }]))
+    // Until the balances arrive: no list request and no empty state.
+    await page.waitForTimeout(300)
+    expect(await listRequests(app)).toHaveLength(0)
+    await expect(list(page).getByText('暂时没有数据~')).toHaveCount(0)
+    await expect.poll(async () => (await listRequests(app)).length).toBe(1)
+    const [info] = await app.sandbox.requests('userInfo')
+    const [req] = await listRequests(app)
+    expect(info.seq).toBeLessThan(req.seq)
+    expect(req.headers['x-auth-token']).toBe(token)
+    expect(req.fields).toEqual({ saleId: '', goodsOrderStatus: '', offset: '0', limit: '4' })
+    expect(await app.store('transaction_vtq')).toBeUndefined()
+    await expect(cards(page)).toHaveCount(4)
+    await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true')
+    await expect(list(page).getByTestId('area-title')).toHaveText('全部订单')
+  })
+
+  test('a refused balances call still loads the list once', async ({ app, page }) => {
+    await openList(app, '0', () => app.sandbox.script('userInfo', [{ status: 5, info: '用户信息获取失败' }]))
+    await expect.poll(async () => (await listRequests(app)).length).toBe(1)
+    await expect(app.toast()).toHaveText('用户信息获取失败')
+    await expect(tab(page, '待付款')).toHaveAttribute('aria-selected', 'true')
+    expect((await listRequests(app))[0].fields.goodsOrderStatus).toBe('0')
+    await expect(list(page).getByTestId('line-coupon')).toHaveCount(0)
+  })
+
+  test('area chips and status tabs send their filters; the fifth tab reads by area', async ({ app, page }) => {
+    await openList(app, '2')
+    await expect(tab(page, '待收货')).toHaveAttribute('aria-selected', 'true')
+    await expect.poll(async () => (await listRequests(app)).length).toBe(1)
+    const chips = [
+      { label: '批发城订单', saleId: 'D2', fifth: '已收货' },
+      { label: '热销待售区订单', saleId: 'D8', fifth: '已收货' },
+      { label: '商场订单', saleId: 'D1', fifth: '待评价' },
+      { label: '全部订单', saleId: '', fifth: '待评价' },
+    ]
+    for (const [i, chip] of chips.entries()) {
+      await list(page).getByTestId('area-title').click()
+      const panel = list(page).getByTestId('area-panel')
+      await expect(panel.getByText('全部订单')).toBeVisible()
+      await panel.getByText(chip.label, { exact: true }).click()
+      await expect(panel).toHaveCount(0)
+      await expect(list(page).getByTestId('area-title')).toHaveText(chip.label)
+      await expect.poll(async () => (await listRequests(app)).length).toBe(2 + i * 2)
+      expect((await listRequests(app)).at(-1)!.fields).toEqual({ saleId: chip.saleId, goodsOrderStatus: '', offset: '0', limit: '4' })
+      // The area change put the tabs back on "全部".
+      await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true')
+      await expect(list(page).getByRole('tab').nth(4)).toHaveText(chip.fifth)
+      await list(page).getByRole('tab').nth(4).click()
+      await expect.poll(async () => (await listRequests(app)).length).toBe(3 + i * 2)
+      expect((await listRequests(app)).at(-1)!.fields).toEqual({ saleId: chip.saleId, goodsOrderStatus: '3', offset: '0', limit: '4' })
+    }
+    // The dimmed part closes the panel without a change.
+    await list(page).getByTestId('area-title').click()
+    await list(page).getByTestId('area-dim').click({ position: { x: 100, y: 400 } })
+    await expect(list(page).getByTestId('area-panel')).toHaveCount(0)
+    expect(await listRequests(app)).toHaveLength(9)
+  })
+
+  test('pages of four until an empty page; the empty state after an empty refresh', async ({ app, page }) => {
+    await openList(app)
+    await expect(cards(page)).toHaveCount(4)
+    // 12 seeded orders: pages 1 and 2 hold four each, page 3 is empty.
+    for (const [n, shown] of [[2, 8], [3, 12]] as const) {
+      await scrollToEnd(page)
+      await expect.poll(async () => (await listRequests(app)).length).toBe(n)
+      await expect(cards(page)).toHaveCount(shown)
+    }
+    await scrollToEnd(page)
+    await expect(list(page).getByText('没有更多数据了')).toBeVisible()
+    await scrollToEnd(page)
+    await page.waitForTimeout(200)
+    const offsets = (await listRequests(app)).map((r) => r.fields.offset)
+    expect(offsets).toEqual(['0', '1', '2', '3'])
+    await app.sandbox.script('myOrderList', [{ data: [] }])
+    await tab(page, '待发货').click()
+    await expect(list(page).getByText('暂时没有数据~')).toBeVisible()
+    await expect(cards(page)).toHaveCount(0)
+  })
+})
+
+test.describe('order cards', () => {
+  test('button rows per status, from the right in table order', async ({ app, page }) => {
+    const d2Lines = [
+      { pushSkuId: 'a', saleId: 'D2', isSale: '1', goodsSpuName: '大米', goodsBuyNumber: 2, pushGoodsSkuSalePrice: 120 },
+      { pushSkuId: 'b', saleId: 'D2', isSale: '0', goodsSpuName: '山茶油', goodsBuyNumber: 2, pushGoodsSkuSalePrice: 98 },
+    ]
+    const table: [Record<string, unknown>, string[] | null][] = [
+      [{ goodsOrderStatus: 0 }, ['去付款', '取消订单']],
+      [{ goodsOrderStatus: 0, saleId: 'D9' }, ['去付款']],
+      [{ goodsOrderStatus: 1 }, ['提醒发货']],
+      [{ goodsOrderStatus: 1, saleId: 'D2', goods: d2Lines }, ['提醒发货', '兑换', '未代售']],
+      [{ goodsOrderStatus: 2 }, ['确认收货', '查看物流']],
+      [{ goodsOrderStatus: 3 }, ['去评价', '查看物流']],
+      [{ goodsOrderStatus: 3, orderItemGiftBag: 2 }, ['查看物流']],
+      [{ goodsOrderStatus: 3, saleId: 'D8' }, ['查看物流']],
+      [{ goodsOrderStatus: 4 }, []],
+      [{ goodsOrderStatus: 5 }, null],
+      [{ goodsOrderStatus: 7 }, null],
+      [{ goodsOrderStatus: 9, saleId: 'D8' }, ['已中奖']],
+    ]
+    const rows = table.map(([over], i) => row({ itemOrderId: `io-${i}`, ...over }))
+    await openList(app, '', () => app.sandbox.script('myOrderList', [{ data: rows }]))
+    for (const [i, [, expected]] of table.entries()) {
+      const buttons = card(page, `io-${i}`).getByTestId('order-buttons')
+      if (expected === null) {
+        await expect(buttons).toHaveCount(0)
+        continue
+      }
+      await expect(buttons.getByRole('button')).toHaveText(expected)
+      // Read from the right: the first of the table stands rightmost.
+      if (expected.length > 1) {
+        const xs = await buttons.getByRole('button').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().x))
+        expect([...xs].sort((a, b) => b - a)).toEqual(xs)
+      }
+    }
+  })
+
+  test('shows badge, stamp, package and exchange lines, planned vouchers on the unpaid tab only', async ({ app, page }) => {
+    const rows = [
+      row({ itemOrderId: 'won', saleId: 'D8', goodsOrderStatus: 9, orderLuckStatus: 1, goods: [{ saleId: 'D8', packageName: '套餐甲', packageImg: '', packagePrice: 399, pushGoodsSkuSalePrice: 1, goodsBuyNumber: 3, goodsSpuName: '不显示' }] }),
+      row({ itemOrderId: 'lost', saleId: 'D8', goodsOrderStatus: 5, orderLuckStatus: 0 }),
+      row({ itemOrderId: 'undrawn', saleId: 'D8', goodsOrderStatus: 1, orderLuckStatus: 3 }),
+      row({ itemOrderId: 'jewel', saleId: 'D10', goodsOrderStatus: 1, orderItemOriginalPrice: 1800, goodsCount: 5 }),
+      row({ itemOrderId: 'unpaid', goodsOrderStatus: 0, itemOrderCoupons: 9, goods: [{ pushSkuId: 'x', saleId: 'D1', goodsSpuName: '茶', pushGoodsSkuSalePrice: 150, goodsBuyNumber: 1, isVexa: 0, goodsIsAfter: 1 }] }),
+    ]
+    await openList(app, '', async () => {
+      await app.sandbox.script('myOrderList', [{ data: rows }, { data: [rows[4]] }])
+      await app.sandbox.script('userInfo', [{ data: { voucher: 50, userIntegral: 0 } }])
+    })
+    await expect(card(page, 'won').getByTestId('lottery-stamp')).toHaveAttribute('data-stamp', 'won')
+    await expect(card(page, 'won').getByTestId('lottery-stamp')).toHaveText('已中奖')
+    await expect(card(page, 'lost').getByTestId('lottery-stamp')).toHaveText('未中奖')
+    await expect(card(page, 'undrawn').getByTestId('lottery-stamp')).toHaveCount(0)
+    await expect(card(page, 'won').getByTestId('order-badge')).toHaveText('热销待售区')
+    await expect(card(page, 'won').getByTestId('line-name')).toHaveText('套餐甲')
+    await expect(card(page, 'won').getByTestId('line-count')).toHaveText('x1')
+    await expect(card(page, 'won').getByTestId('line-price')).toHaveText('单价：¥399')
+    await expect(card(page, 'jewel').getByTestId('line-name')).toHaveText('珠宝货品兑换单')
+    await expect(card(page, 'jewel').getByTestId('order-badge')).toHaveText('')
+    await expect(card(page, 'jewel').getByTestId('order-total')).toHaveText('合计：¥1800')
+    await expect(card(page, 'jewel')).toContainText('共1件商品')
+    // Under "全部" an unpaid order shows its own voucher row and no planned line vouchers.
+    await expect(card(page, 'unpaid').getByTestId('line-coupon')).toHaveCount(0)
+    await expect(card(page, 'unpaid').getByTestId('order-coupons')).toHaveText('使用代金券：9')
+    await expect(card(page, 'unpaid')).toContainText('已售后')
+    await tab(page, '待付款').click()
+    await expect(card(page, 'unpaid').getByTestId('line-coupon')).toHaveText('可使用代金券50')
+    await expect(card(page, 'unpaid').getByTestId('order-coupons')).toHaveCount(0)
+    // A jewellery exchange card opens nothing; another opens its detail.
+    await tab(page, '全部').click()
+  })
+
+  test('a card opens its detail with the order\'s query; an exchange order opens nothing', async ({ app, page }) => {
+    await openList(app, '1')
+    await card(page, 'i-demo-paid-d10').getByTestId('order-line').click()
+    await page.waitForTimeout(300)
+    expect(await app.top()).toBe(LIST)
+    await card(page, 'i-demo-paid-d1').getByTestId('order-line').click()
+    await expect.poll(() => app.top()).toBe('pages/order/order_detail')
+    expect(decodeURIComponent(page.url())).toContain('#/pages/order/order_detail?Id=i-demo-paid-d1&Coupons=20&goodsPrice=68&type=D1')
+  })
+})
+
+test.describe('order list actions', () => {
+  test('"去付款" pushes the payment page with its query in order', async ({ app, page }) => {
+    await openList(app, '0', () => app.sandbox.script('userInfo', [{ data: { voucher: 300, userIntegral: 100 } }]))
+    await card(page, 'i-demo-unpaid-d1').getByRole('button', { name: '去付款' }).click()
+    await expect.poll(() => app.top()).toBe('pages/order/way_money')
+    const query = decodeURIComponent(page.url().split('#')[1])
+    // Tea 150 takes 100 consumption vouchers, then half of the rest (25); cups 160 take 80.
+    expect(query).toBe(
+      '/pages/order/way_money?moneys=310&moneySale=310&goodsOrderId=p-demo-unpaid-d1&orderId=i-demo-unpaid-d1&goldPay=1&upType=D1&classType=true&ExchangeGold=140&OrderCoupons=105&isVexa=1&orderIntegral=100',
+    )
+  })
+
+  test('cancel asks first, sends once however often tapped, and reloads the list', async ({ app, page }) => {
+    await openList(app, '0')
+    await expect(cards(page)).toHaveCount(2)
+    const button = card(page, 'i-demo-unpaid-d1').getByRole('button', { name: '取消订单' })
+    await button.click()
+    const dialog = page.locator('.lqf-modal')
+    await expect(dialog).toContainText('确定取消订单成功吗？')
+    await dialog.getByRole('button', { name: '取消' }).click()
+    expect(await app.sandbox.requests('cancelOrder')).toHaveLength(0)
+    await app.sandbox.script('cancelOrder', [{ delayMs: 2500 }])
+    await button.click()
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect(dialog).toBeHidden()
+    // While the cancel is out the button reads as disabled, and a tap neither asks nor sends again.
+    await expect(button).toHaveAttribute('aria-disabled', 'true')
+    await button.click({ force: true })
+    await button.click({ force: true })
+    await expect(dialog).toBeHidden()
+    await expect(app.toast()).toHaveText('取消订单成功！', { timeout: 4000 })
+    const sent = await app.sandbox.requests('cancelOrder')
+    expect(sent).toHaveLength(1)
+    expect(sent[0].fields).toEqual({ itemOrderId: 'i-demo-unpaid-d1' })
+    await expect(cards(page)).toHaveCount(1)
+    expect((await listRequests(app)).at(-1)!.fields).toEqual({ saleId: '', goodsOrderStatus: '0', offset: '0', limit: '4' })
+  })
+
+  test('a cancel whose session ended signs out after 1000 ms', async ({ app, page }) => {
+    await openList(app, '0')
+    await app.sandbox.script('cancelOrder', [{ status: 16, info: '账号在别处登录' }])
+    await card(page, 'i-demo-unpaid-d1').getByRole('button', { name: '取消订单' }).click()
+    await page.locator('.lqf-modal').getByRole('button', { name: '确定' }).click()
+    await expect(app.toast()).toHaveText('账号在别处登录')
+    await expect.poll(() => app.top(), { timeout: 3000 }).toBe('pages/login/login')
+  })
+
+  test('receipt posts at once, once per tap burst, and the order leaves "待收货"', async ({ app, page }) => {
+    await openList(app, '2')
+    await app.sandbox.script('receiveGoods', [{ delayMs: 600 }])
+    await card(page, 'i-demo-shipped-d1').getByRole('button', { name: '确认收货' }).dblclick()
+    await expect(app.toast()).toHaveText('确认收货成功！')
+    const sent = await app.sandbox.requests('receiveGoods')
+    expect(sent).toHaveLength(1)
+    expect(sent[0].fields).toEqual({ itemOrderId: 'i-demo-shipped-d1' })
+    await expect(card(page, 'i-demo-shipped-d1')).toHaveCount(0)
+    await expect(list(page).getByText('暂时没有数据~')).toBeVisible()
+  })
+
+  test('"提醒发货" toasts and sends nothing; "查看物流" and "去评价" open their pages', async ({ app, page }) => {
+    await openList(app, '1')
+    await card(page, 'i-demo-paid-d1').getByRole('button', { name: '提醒发货' }).click()
+    await expect(app.toast()).toHaveText('提醒成功！')
+    await tab(page, '待评价').click()
+    await card(page, 'i-demo-received-d1').getByRole('button', { name: '查看物流' }).click()
+    await expect.poll(() => app.top()).toBe('pages/order/road_message')
+    expect(decodeURIComponent(page.url())).toContain('road_message?OrderId=i-demo-received-d1')
+    await app.back()
+    await expect.poll(() => app.top()).toBe(LIST)
+    await card(page, 'i-demo-received-d1').getByRole('button', { name: '去评价' }).click()
+    await expect.poll(() => app.top()).toBe('pages/order/order_evaluate')
+    expect(decodeURIComponent(page.url())).toContain('order_evaluate?Id=i-demo-received-d1')
+    const sentKeys = (await app.sandbox.requests()).map((r) => r.key)
+    expect(sentKeys).not.toContain('receiveGoods')
+  })
+
+  test('consignment: the declaration through 200 then 201, confirmed requests carry judge 1 and the timeOut', async ({ app, page }) => {
+    await openList(app, '1')
+    const consign = card(page, 'i-demo-paid-d2').getByRole('button', { name: '未代售' })
+    const declaration = list(page).getByTestId('declaration')
+    const sale = async (n: number) => {
+      await expect.poll(async () => (await app.sandbox.requests('againSale')).length).toBe(n)
+      return JSON.parse((await app.sandbox.requests('againSale'))[n - 1].fields.saleNoCollection)
+    }
+    const entry = (judge: number, timeOut: number) => [{ itemOrderId: 'i-demo-paid-d2', judge, userId: 'a0000000000000000000000000000001', pushSkuId: 'sku-rice', isVexa: 0, timeOut }]
+
+    // A 201 first: its "取消" sends nothing and the next first request keeps timeOut 1.
+    await app.sandbox.script('againSale', [{ status: 201, info: '<b>逾期</b>声明' }])
+    await consign.click()
+    expect(await sale(1)).toEqual(entry(0, 0))
+    await expect(declaration.getByTestId('declaration-text')).toHaveText('<b>逾期</b>声明')
+    await declaration.getByRole('button', { name: '取消' }).click()
+    await expect(declaration).toHaveCount(0)
+
+    await app.sandbox.script('againSale', [{ status: 200, info: '第一行\n第二行' }])
+    await consign.click()
+    expect(await sale(2)).toEqual(entry(0, 1))
+    await expect(declaration.getByTestId('declaration-text')).toHaveText('第一行\n第二行')
+    await declaration.getByRole('button', { name: '确认' }).click()
+    expect(await sale(3)).toEqual(entry(1, 0))
+    await expect(app.toast()).toHaveText('代售成功！')
+    // Handed over: the mark and its button are gone after the reload.
+    await expect(card(page, 'i-demo-paid-d2').getByRole('button', { name: '未代售' })).toHaveCount(0)
+  })
+
+  test('a refused consignment shows the server\'s message', async ({ app, page }) => {
+    await openList(app, '1')
+    await app.sandbox.script('againSale', [{ status: 7, info: '代售名额已满' }])
+    await card(page, 'i-demo-paid-d2').getByRole('button', { name: '未代售' }).click()
+    await expect(app.toast()).toHaveText('代售名额已满')
+    await expect(list(page).getByTestId('declaration')).toHaveCount(0)
+  })
+
+  test('exchange: the tip while goods are unsold, then the statement and one exchange', async ({ app, page }) => {
+    await openList(app, '1')
+    const exchangeButton = card(page, 'i-demo-paid-d2').getByRole('button', { name: '兑换' })
+    await exchangeButton.click()
+    const tip = list(page).getByTestId('unsold-tip')
+    await expect(tip).toContainText('您好！您有商品未代售！')
+    await page.waitForTimeout(2500)
+    await expect(tip).toBeVisible()
+    await expect(tip).toHaveCount(0, { timeout: 1500 })
+    expect(await app.sandbox.requests('exchangeOrder')).toHaveLength(0)
+
+    // Consign the unsold line, then exchange.
+    await card(page, 'i-demo-paid-d2').getByRole('button', { name: '未代售' }).click()
+    await list(page).getByTestId('declaration').getByRole('button', { name: '确认' }).click()
+    await expect(card(page, 'i-demo-paid-d2').getByRole('button', { name: '未代售' })).toHaveCount(0)
+    await exchangeButton.click()
+    const statement = list(page).getByTestId('exchange-statement')
+    await expect(statement).toContainText('珠宝货品兑换券有效期为60天')
+    await app.sandbox.script('exchangeOrder', [{ status: 3, info: '兑换失败' }, { delayMs: 500 }])
+    await statement.getByRole('button', { name: '同意' }).click()
+    await expect(app.toast()).toHaveText('兑换失败')
+    await expect(statement).toBeVisible()
+    await statement.getByRole('button', { name: '同意' }).dblclick()
+    await expect(app.toast()).toHaveText('兑换成功！')
+    await expect(statement).toHaveCount(0)
+    const sent = await app.sandbox.requests('exchangeOrder')
+    expect(sent).toHaveLength(2)
+    expect(sent[1].fields).toEqual({ itemOrderId: 'i-demo-paid-d2' })
+    await expect(card(page, 'i-demo-paid-d2')).toHaveCount(0)
+  })
+})
