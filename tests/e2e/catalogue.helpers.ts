@@ -27,7 +27,7 @@ export interface OpenAtOptions {
 export async function openAt(app: AppDriver, url: string, opts: OpenAtOptions = {}): Promise<string> {
   const who = opts.who ?? DEMO
   const token = await app.signIn(who.phone, who.password)
-  await app.open({ store: { token, userPhone: who.phone, ...opts.store }, platform: PLATFORM_DOUBLES + (opts.platform ?? '') })
+  await app.open({ store: { token, userPhone: who.phone, ...opts.store }, platform: `${PLATFORM_DOUBLES};\n${opts.platform ?? ''}` })
   await expect.poll(() => app.top()).toBe('pages/tabBar/home')
   // The home tab loads goods of its own; its calls must be done before the page's are counted.
   await app.page.waitForLoadState('networkidle')
