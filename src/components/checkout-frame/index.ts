@@ -1,0 +1,2 @@
+export { default as CheckoutFrame } from './CheckoutFrame.vue'
+export { default as CheckoutShop } from './CheckoutShop.vue'
