@@ -95,6 +95,8 @@ export interface BookOrder extends OrderAddress {
   orderItemOriginalPrice: number
   orderItemGiftBag: number
   orderItemExchangeGoldPay: number
+  /** 1 when jewellery exchange vouchers may pay the order (mall orders). */
+  orderItemCanExchangeGoldPay: number
   itemOrderCoupons: number
   itemOrderIntegral: number
   typeList: { type: string; alonePrice: number }[]
@@ -314,6 +316,7 @@ export function newItemOrder(book: OrderBookMemory, seed: ItemOrderSeed): BookOr
     orderItemOriginalPrice: total,
     orderItemGiftBag: seed.orderItemGiftBag,
     orderItemExchangeGoldPay: seed.orderItemExchangeGoldPay,
+    orderItemCanExchangeGoldPay: seed.saleId === 'D1' ? 1 : 0,
     itemOrderCoupons: 0,
     itemOrderIntegral: 0,
     typeList: seed.lines.filter((l) => l.goodsTypeId !== '').map((l) => ({ type: l.goodsTypeId, alonePrice: l.alonePrice })),
