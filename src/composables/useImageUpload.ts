@@ -13,6 +13,11 @@ export interface PickOptions {
   pickCount?: number
   /** The toast when the album ends without an image. */
   noImageText?: string
+  /**
+   * The image place being filled (the front photo, the back photo). One upload runs at a time per
+   * place: a tap while one is out does nothing. Without it the uploader has one place.
+   */
+  slot?: string
 }
 
 export interface ImageUploader {
@@ -25,6 +30,7 @@ export interface ImageUploader {
 export function useImageUpload(): ImageUploader {
   const api = useApi()
   let shading = 0
+  const busySlots = new Set<string>()
 
   // An answer after the page closed never arrives here, so its shade must not outlive the page.
   if (tryHostPage()) {
@@ -46,6 +52,17 @@ export function useImageUpload(): ImageUploader {
   }
 
   async function pickAndUpload(opts: PickOptions = {}): Promise<string | null> {
+    const slot = opts.slot ?? ''
+    if (busySlots.has(slot)) return null
+    busySlots.add(slot)
+    try {
+      return await pickAndUploadOnce(opts)
+    } finally {
+      busySlots.delete(slot)
+    }
+  }
+
+  async function pickAndUploadOnce(opts: PickOptions): Promise<string | null> {
     shading += 1
     showLoading(UPLOADING_TEXT, false)
     let files: File[] = []

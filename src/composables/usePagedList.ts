@@ -6,6 +6,7 @@ import { onPullDownRefresh, onReachBottom, onUnload, usePage } from '@/platform/
 import { useApi, type CallOptions, type EndpointKey, type Fields, type Outcome } from '@/services'
 import { DEFAULT_LOAD_TEXTS, LOAD_IDLE, LOAD_LOADING, LOAD_NO_MORE, type LoadMoreTexts } from '@/components/load-more-footer'
 import { createPullDownReload } from './usePullDownReload'
+import { rowsOf as objectRows } from '@/records/display'
 
 /** Page sizes. */
 export const PAGE_SIZE = 10
@@ -116,7 +117,8 @@ function rowsAt(data: unknown, place: RowsPlace | undefined): unknown[] {
       found = (found as Record<string, unknown>)[key]
     }
   }
-  return Array.isArray(found) ? found : []
+  // A row that is not an object is skipped: one broken row must not blank the list.
+  return objectRows(found)
 }
 
 /** The list's state machine, free of the page framework: the page wrapper is usePagedList. */

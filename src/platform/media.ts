@@ -3,6 +3,9 @@ import { withDouble } from './seam'
 
 export type ImageSource = 'album' | 'camera'
 
+/** After the window regains focus from the file chooser, how long a choice may take to arrive. */
+export const PICKER_CANCEL_GRACE_MS = 1000
+
 export interface Media {
   /** Opens the album (or the camera); resolves the chosen images (at most `count`), or none when cancelled. */
   pickImages(count: number, source?: ImageSource): Promise<File[]>
@@ -31,6 +34,15 @@ const browserMedia: Media = {
       }
       input.addEventListener('change', () => finish(Array.from(input.files ?? [])))
       input.addEventListener('cancel', () => finish([]))
+      // Browsers without the cancel event: the window gets its focus back when the chooser closes;
+      // a choice arrives as a change soon after, so only a focus with nothing chosen is a cancel.
+      const onFocus = () => {
+        window.removeEventListener('focus', onFocus)
+        setTimeout(() => {
+          if (!input.files?.length) finish([])
+        }, PICKER_CANCEL_GRACE_MS)
+      }
+      window.addEventListener('focus', onFocus)
       document.body.appendChild(input)
       input.click()
     })

@@ -69,3 +69,31 @@ export interface AuthenticationReviewRow extends AuthenticationInfo {
   /** a server flag the row shows as a grey tag when it equals 1 */
   status?: number | string
 }
+
+/** The completion page's fields the member fills in: photos (with their flags) and the detail address. */
+export const MEMBER_INPUT_FIELDS = [
+  'authenticationFront',
+  'authenticationFrontType',
+  'authenticationContrary',
+  'authenticationContraryType',
+  'authenticationAddress',
+] as const satisfies readonly (keyof AuthenticationInfo)[]
+
+export type MemberInputField = (typeof MEMBER_INPUT_FIELDS)[number]
+
+/**
+ * The record a completion page works on once `getAuthenticationInfo` answers: the answer, its
+ * address field emptied for the member's detail address, under whatever the member has already
+ * typed or uploaded (an answer that comes late must not wipe it).
+ */
+export function completionRecord(
+  answer: unknown,
+  current: Partial<AuthenticationInfo>,
+  touched: ReadonlySet<MemberInputField>,
+): Partial<AuthenticationInfo> {
+  const record: Partial<AuthenticationInfo> = typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? { ...answer } : {}
+  record.authenticationAddress = ''
+  const kept: Record<string, unknown> = {}
+  for (const field of touched) kept[field] = current[field]
+  return { ...record, ...kept }
+}

@@ -78,8 +78,11 @@ export interface UploadResult {
   url: string
 }
 
+/** A stored file's URL is short; a longer answer is some page or error text, not a URL. */
+export const MAX_FILE_URL_LENGTH = 2048
+
 function isStoredFileUrl(text: string): boolean {
-  if (!/^https?:\/\/\S+$/.test(text)) return false
+  if (text.length > MAX_FILE_URL_LENGTH || !/^https?:\/\/\S+$/.test(text)) return false
   try {
     new URL(text)
     return true

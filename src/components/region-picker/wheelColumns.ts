@@ -1,4 +1,5 @@
 import type { RegionChoice, RegionNode } from '@/records/region'
+import { rowsOf } from '@/records/display'
 
 /** The wheels: one list of nodes per column, and the position of each wheel. */
 export interface Wheels {
@@ -8,8 +9,9 @@ export interface Wheels {
 
 const LINKED = 'multiLinkageSelector'
 
+// A node that is not an object is skipped, never an error that empties the picker.
 function kids(node: RegionNode | undefined): RegionNode[] {
-  return Array.isArray(node?.children) ? node.children : []
+  return rowsOf<RegionNode>(node?.children)
 }
 
 function levels(deepLength: number | string | undefined): 2 | 3 {
@@ -48,7 +50,7 @@ export function buildWheels(
 ): Wheels {
   const list = Array.isArray(data) ? data : []
   if (mode === LINKED) {
-    const tree = list as RegionNode[]
+    const tree = rowsOf<RegionNode>(list)
     const depth = levels(deepLength)
     const given = defaults.length === depth ? defaults : Array<number>(depth).fill(0)
     const p1 = within(tree, given[0])

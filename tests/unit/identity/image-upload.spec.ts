@@ -107,18 +107,22 @@ describe('ImageUpload', () => {
     expect(images()).toEqual([])
   })
 
-  it('drops answers beyond the limit when several uploads were out at once', async () => {
-    mountUpload({ max: 3, modelValue: ['u1', 'u2'] })
+  it('runs one upload at a time: a tap while one is out does nothing, the next tap after it works', async () => {
+    mountUpload({ max: 3, modelValue: ['u1'] })
     pickImages.mockResolvedValue([file('a.png')])
     const answers: Array<(r: { ok: boolean; url: string }) => void> = []
     upload.mockImplementation(() => new Promise((r) => answers.push(r)))
     await add().trigger('click')
     await add().trigger('click')
     await flushPromises()
-    expect(answers).toHaveLength(2)
+    expect(pickImages).toHaveBeenCalledTimes(1)
+    expect(answers).toHaveLength(1)
     answers[0]({ ok: true, url: 'first' })
+    await flushPromises()
+    await add().trigger('click')
+    await flushPromises()
     answers[1]({ ok: true, url: 'second' })
     await flushPromises()
-    expect(images()).toEqual(['u1', 'u2', 'first'])
+    expect(images()).toEqual(['u1', 'first', 'second'])
   })
 })

@@ -402,3 +402,12 @@ describe('pull-down and reach-bottom callbacks', () => {
     expect(h.sent).toHaveLength(0)
   })
 })
+
+describe('rows that are not objects', () => {
+  it('skips them and keeps the rest of the page, the mapped rows included', async () => {
+    const { list, last } = harness({ map: (row) => ({ id: row.id * 10 }) })
+    void list.refresh()
+    await last().answer(ok({ rows: [null, { id: 1 }, 'x', 7, [{ id: 9 }], { id: 2 }, undefined] }))
+    expect(ids(list.rows.value)).toEqual([10, 20])
+  })
+})
