@@ -12,7 +12,7 @@ import {
   type GatePrompt,
   type GateStatus,
   type IdentityGateLevel,
-} from '@/components/identity-gate'
+} from '@/records/identityGate'
 
 export interface IdentityGate {
   readonly level: IdentityGateLevel

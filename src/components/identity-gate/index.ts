@@ -12,4 +12,4 @@ export {
   type GateStatus,
   type GatePrompt,
   type GateDestination,
-} from './rules'
+} from '@/records/identityGate'

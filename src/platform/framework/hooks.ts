@@ -1,10 +1,12 @@
 // Page callbacks for <script setup>. They may be called from the page or from any component or
 // composable inside it; they attach to the page that hosts the caller.
 import { getCurrentInstance, getCurrentScope, inject, onScopeDispose, type InjectionKey } from 'vue'
-import type { HookName, PageInstance } from './runtime'
+import type { HookName, PageInstance } from './types'
 import type { Query } from './query'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('lqf-page')
+/** Closes the hosting page; given by the page frame, so a page need not import the runtime. */
+export const CLOSE_PAGE_KEY: InjectionKey<() => void> = Symbol('lqf-close-page')
 
 function hostPage(): PageInstance {
   const page = inject(PAGE_KEY, null)

@@ -1,31 +1,11 @@
 // The page stack: tab pages live below the stack, created once when first shown and kept; other
 // pages are pushed, replaced, or opened as the only page. Covered pages stay mounted.
-import { nextTick, reactive, shallowReactive, markRaw, watch, type Component } from 'vue'
-import { findPage, isTabRoute, START_ROUTE, type PageEntry } from '../../pages'
+import { nextTick, reactive, shallowReactive, markRaw, watch } from 'vue'
+import { findPage, isTabRoute, START_ROUTE } from '../../pages'
 import { loadPage } from './registry'
-import { parseUrl, type Query } from './query'
-
-export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDown' | 'reachBottom' | 'scroll'
-type Hook = (arg?: never) => void
-
-export interface PageUi {
-  refreshing: boolean
-  leaving: boolean
-  entering: boolean
-}
-
-export interface PageInstance {
-  readonly id: number
-  readonly route: string
-  readonly url: string
-  readonly query: Query
-  readonly entry: PageEntry
-  readonly component: Component
-  readonly isTab: boolean
-  alive: boolean
-  readonly hooks: Record<HookName, Hook[]>
-  readonly ui: PageUi
-}
+import { parseUrl } from './query'
+import type { Hook, HookName, PageInstance } from './types'
+export type { HookName, PageInstance, PageUi } from './types'
 
 interface StackState {
   /** Tab pages created so far, in creation order. */

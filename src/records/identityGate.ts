@@ -1,5 +1,6 @@
 // Which verification statuses let a gated action run, and what the pop-up says for the others.
-import { authenticationStatusOf, type AuthenticationStatus } from '@/records/authentication'
+// The gate's component and composable both read these; neither imports the other for them.
+import { authenticationStatusOf, type AuthenticationStatus } from './authentication'
 
 export type IdentityGateLevel = 'lenient' | 'standard' | 'strict'
 
