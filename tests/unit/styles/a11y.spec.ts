@@ -9,7 +9,7 @@ import { BasicNavBar } from '@/components/basic-nav-bar'
 type Area = { role: string | undefined; name: string | undefined; hidden: string | undefined } | null
 
 function areas(bar: object, props: Record<string, unknown>, slots: Record<string, () => unknown> = {}) {
-  const w = mount(bar as never, { props, slots })
+  const w = mount(bar as never, { props, slots } as never)
   const read = (sel: string): Area => {
     const el = w.find(sel)
     if (!el.exists()) return null
