@@ -94,14 +94,15 @@ test.describe('agreements opened by route', () => {
     // The clause number before a bold run stays on the same line in regular weight.
     const clause = text(app).locator('.agreement__clause').filter({ has: page.locator('.agreement__bold') }).first()
     await expect(clause).toHaveText(/^4\.代售期限：/)
-    // The run's first line box starts on the clause's first line, after the number.
-    const clauseBox = (await clause.boundingBox())!
-    const first = await run.evaluate((el) => {
-      const r = el.getClientRects()[0]
-      return { x: r.left, y: r.top }
+    // The run's first line box starts on the clause's first line, after the number (measured in one
+    // go, so a page still sliding in moves both alike).
+    const first = await clause.evaluate((el) => {
+      const box = el.getBoundingClientRect()
+      const r = el.querySelector('.agreement__bold')!.getClientRects()[0]
+      return { dx: r.left - box.left, dy: r.top - box.top }
     })
-    expect(Math.abs(first.y - clauseBox.y)).toBeLessThan(8)
-    expect(first.x).toBeGreaterThan(clauseBox.x + 20)
+    expect(Math.abs(first.dy)).toBeLessThan(8)
+    expect(first.dx).toBeGreaterThan(20)
 
     await app.go('navigateTo', '/pages/agreement/user_exchange')
     const heading = text(app).locator('.agreement__heading')
@@ -135,4 +136,17 @@ test.describe('agreements opened by route', () => {
       await expect.poll(() => app.top()).toBe('pages/login/login')
     })
   }
+})
+
+test('the withdrawal consent line opens the shared-economy agreement, whose back returns to the withdrawal page', async ({ app }) => {
+  const token = await app.signIn()
+  await app.open({ store: { token, userPhone: '13700000000' } })
+  await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+  await app.go('navigateTo', '/pages/mine/up_record')
+  await expect.poll(() => app.top()).toBe('pages/mine/up_record')
+  await app.topPage().getByRole('button', { name: '《共享经济用户服务协议》' }).click()
+  await expect.poll(() => app.top()).toBe('pages/agreement/economics_agreement')
+  await expect(barTitle(app)).toHaveText('共享经济用户服务协议')
+  await backButton(app).click()
+  await expect.poll(() => app.top()).toBe('pages/mine/up_record')
 })
