@@ -1,0 +1,133 @@
+// `npx tsx bench/ledger.mjs`: a ledger of 1000 rows reached by paging. Builds the app, opens the
+// cash-voucher ledger from the member tab at 4x CPU slow-down, scrolls to the end page after page
+// until 1000 rows stand, then scrolls through them; prints the long tasks while the list grows and
+// while it scrolls. Prints figures; asserts nothing.
+import { execSync } from 'node:child_process'
+import { rmSync } from 'node:fs'
+import { build } from 'vite'
+import { chromium } from 'playwright-core'
+import { serveStatic } from '../scripts/serve.mjs'
+import { startSandbox } from '../sandbox/server.ts'
+import { sandboxClient } from '../sandbox/client.ts'
+
+const CPU_SLOWDOWN = 4
+const ROWS = 1000
+const PAGE_SIZE = 10
+const BUDGET_TASK_MS = 50
+const SCROLL_PASSES = 3
+const OUT = 'dist-bench-ledger'
+// Verified, so the member tab's real-name check lets the entry through.
+const MEMBER = { phone: '13900000000', password: 'abc123' }
+const chromiumPath = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
+
+rmSync(OUT, { recursive: true, force: true })
+process.env.APP_SETTINGS ||= 'sandbox'
+await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir: OUT } })
+
+const sandbox = await startSandbox({ port: 0 })
+const control = sandboxClient(sandbox.url)
+const appServer = await serveStatic(OUT, 0)
+const { apiBaseUrl } = (await import('../settings/sandbox.json', { with: { type: 'json' } })).default
+const token = (
+  await fetch(`${sandbox.url}/api/user/1.0/loginByPhone`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: `userPhone=${MEMBER.phone}&userPassWord=${MEMBER.password}`,
+  }).then((r) => r.json())
+).data['x-auth-token']
+
+// 100 full pages, then the empty one that ends the paging.
+const row = (i) => ({
+  voucherFlowId: `vf${i}`,
+  voucherFlowType: (i % 7) + 1,
+  voucherRelationId: `vr${i}`,
+  voucherFlowDesc: `代金券流水 ${i + 1}`,
+  voucherFlowCreateTimeUx: Date.UTC(2024, 5, 1) - i * 60_000,
+  userVoucher: i % 3 ? 12.5 : -8,
+})
+const pages = Array.from({ length: ROWS / PAGE_SIZE }, (_, p) => ({
+  data: { userVoucher: 1234.5, userVoucherFlow: Array.from({ length: PAGE_SIZE }, (_, k) => row(p * PAGE_SIZE + k)) },
+}))
+await control.script('userVoucherFlow', [...pages, { data: { userVoucher: 1234.5, userVoucherFlow: [] } }])
+
+const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'] })
+const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'zh-CN' })
+await context.route(`${apiBaseUrl}/**`, async (route) => {
+  const response = await route.fetch({ url: route.request().url().replace(apiBaseUrl, sandbox.url) }).catch(() => null)
+  if (response) await route.fulfill({ response })
+  else await route.abort()
+})
+await context.addInitScript(() => {
+  window.__longTasks = []
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration })
+  }).observe({ type: 'longtask', buffered: true })
+})
+await context.addInitScript((entries) => {
+  for (const [k, v] of entries) localStorage.setItem(`lqf:${k}`, JSON.stringify(v))
+}, Object.entries({ token, userPhone: MEMBER.phone }))
+const page = await context.newPage()
+const cdp = await context.newCDPSession(page)
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+await page.goto(`http://127.0.0.1:${appServer.address().port}/`)
+await page.getByRole('tab', { name: '我的' }).click()
+const mine = page.locator('.lqf-page[data-route="pages/tabBar/mine"]')
+await mine.getByTestId('balance-voucher').click()
+const ledger = page.locator('.lqf-page[data-route="pages/mine/cashCoupon"]')
+const rows = ledger.locator('.ledger-row')
+await rows.first().waitFor({ timeout: 60000 })
+
+const scroller = ledger.locator('.lqf-page__scroll')
+// The reach-bottom callback fires on arriving at the end, as a flick down does.
+const toEnd = () => scroller.evaluate((el) => {
+  el.scrollTop = Math.max(0, el.scrollHeight - 2 * el.clientHeight)
+  el.dispatchEvent(new Event('scroll'))
+  el.scrollTop = el.scrollHeight
+  el.dispatchEvent(new Event('scroll'))
+})
+const worstSince = (t0) => page.evaluate((t) => Math.max(0, ...window.__longTasks.filter((x) => x.start + x.duration >= t).map((x) => x.duration)), t0)
+const now = () => page.evaluate(() => performance.now())
+
+const growStart = await now()
+const growStartedAt = Date.now()
+for (let count = await rows.count(); count < ROWS; ) {
+  await toEnd()
+  await page.waitForFunction(
+    ([sel, n]) => document.querySelectorAll(sel).length > n,
+    ['.lqf-page[data-route="pages/mine/cashCoupon"] .ledger-row', count],
+    { timeout: 60000, polling: 100 },
+  )
+  count = await rows.count()
+}
+const growMs = Date.now() - growStartedAt
+const growWorst = await worstSince(growStart)
+
+const scrollStart = await now()
+for (let pass = 0; pass < SCROLL_PASSES; pass++) {
+  // A steady flick: a third of the screen a frame, to the top and back to the end.
+  await scroller.evaluate(async (el) => {
+    const step = Math.round(el.clientHeight / 3)
+    const end = el.scrollHeight - el.clientHeight
+    const frame = () => new Promise((r) => requestAnimationFrame(r))
+    for (let top = end; top > 0; top -= step) {
+      el.scrollTop = top
+      await frame()
+    }
+    for (let top = 0; top < end; top += step) {
+      el.scrollTop = top
+      await frame()
+    }
+  })
+}
+const scrollWorst = await worstSince(scrollStart)
+const total = await rows.count()
+if (process.env.BENCH_DEBUG) console.log(await page.evaluate(() => window.__longTasks.filter((t) => t.duration > 50).map((t) => [Math.round(t.start), Math.round(t.duration)])), growStart, scrollStart)
+
+await browser.close()
+appServer.close()
+await sandbox.close()
+
+const verdict = (ms) => (ms <= BUDGET_TASK_MS ? 'within' : 'OVER')
+console.log(`\nA ledger of ${total} rows reached by paging (${ROWS / PAGE_SIZE} pages of ${PAGE_SIZE}), ${CPU_SLOWDOWN}x CPU:`)
+console.log(`  growing:   ${growMs} ms in all, worst long task ${growWorst.toFixed(0)} ms (budget ${BUDGET_TASK_MS} ms: ${verdict(growWorst)})`)
+console.log(`  scrolling: ${SCROLL_PASSES} passes up and down, a third of the screen a frame, worst long task ${scrollWorst.toFixed(0)} ms (budget ${BUDGET_TASK_MS} ms: ${verdict(scrollWorst)})`)
