@@ -1,5 +1,6 @@
 // The goods detail answer (`dailyGoodsDetail`, `hotGoodsDetail`, `saleGoodsDetail`, `receiveMaskDetail`,
 // `packageDetail`, `providerGoodsDetail`) and the rules the detail pages apply to it.
+import { buildUrl } from '@/platform/framework/query'
 import { dec } from './money'
 import { objectOf, rowsOf, showText } from './display'
 
@@ -219,3 +220,10 @@ export const packageRowKind = (index: number): 'D8' | 'D7' => (index === 0 ? 'D8
 
 /** Flags arrive as 1 or "1". */
 export const flagSet = (value: unknown): boolean => value === 1 || value === '1'
+
+export const ORDER_ROUTE = '/pages/order/up_order'
+
+/** The one-line order confirmation of a purchase from a goods detail. */
+export function orderRoute(goodsnumber: number, shopId: unknown, pushSkuId: unknown, type: string): string {
+  return buildUrl(ORDER_ROUTE, { goodsnumber: String(goodsnumber), shopId: showText(shopId), pushSkuId: showText(pushSkuId), type })
+}

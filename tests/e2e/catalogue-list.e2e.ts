@@ -88,7 +88,7 @@ test.describe('goods list: sort, categories and paging', () => {
     await expect(drawer.getByTestId('first-level')).toHaveText(['全部', '批发精选'])
     await expect(drawer.locator('.drawer__entry--on')).toHaveText('全部')
     // The group without third-level categories is not shown.
-    await expect(drawer.locator('.drawer__group-title')).toHaveText(['酒水茶饮', '粮油副食'])
+    await expect(drawer.getByTestId('group-title')).toHaveText(['酒水茶饮', '粮油副食'])
   })
 
   test('pages to the end: "没有更多数据了" and no further call', async ({ app }) => {

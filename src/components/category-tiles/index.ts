@@ -1,0 +1,1 @@
+export { default as CategoryTiles } from './CategoryTiles.vue'
