@@ -1,5 +1,6 @@
 // The ID numbers a verification accepts, the age rule, and the checks of the two verification forms.
 import type { AuthenticationInfo } from './authentication'
+import type { CheckRule } from './checks'
 
 export type IdRegion = 'mainland15' | 'mainland18' | 'hongKong' | 'taiwan' | 'macau'
 
@@ -58,55 +59,42 @@ export function isChineseName(name: string): boolean {
   return /^[\u4e00-\u9fa5]+$/.test(name)
 }
 
-/**
- * One check of a form: when `fails` holds, the submission ends with `toast` (null: silently).
- * The lists below run in order and stop at the first failure.
- */
-export interface FormCheck<T> {
-  fails: (input: T, today: Date) => boolean
-  toast: string | null
-}
-
-export type CheckResult = { ok: true } | { ok: false; toast: string | null }
-
-export function runChecks<T>(checks: readonly FormCheck<T>[], input: T, today: Date = new Date()): CheckResult {
-  for (const check of checks) {
-    if (check.fails(input, today)) return { ok: false, toast: check.toast }
-  }
-  return { ok: true }
-}
-
+/** The checks below run in order through `firstFailingCheck` and stop at the first failure. */
 export const AGE_REFUSED_TEXT = '不符合认证条件！'
 
 export interface SubmissionInput {
   name: string
   idNumber: string
+  /** the day the age is counted on */
+  today: Date
 }
 
 /** "pages/mine/verify_user": name and ID number as typed. */
-export const SUBMISSION_CHECKS: readonly FormCheck<SubmissionInput>[] = [
+export const SUBMISSION_CHECKS: readonly CheckRule<SubmissionInput>[] = [
   { fails: (i) => i.name === '', toast: '请输入姓名！' },
   { fails: (i) => !isChineseName(i.name), toast: '请输入中文姓名！' },
   { fails: (i) => i.idNumber === '', toast: '请输入身份证号！' },
   { fails: (i) => !isIdNumber(i.idNumber), toast: null },
-  { fails: (i, today) => failsAgeRule(i.idNumber, today), toast: AGE_REFUSED_TEXT },
+  { fails: (i) => failsAgeRule(i.idNumber, i.today), toast: AGE_REFUSED_TEXT },
 ]
 
 export interface CompletionInput {
   record: Partial<AuthenticationInfo>
   detailAddress: string
+  /** the day the age is counted on */
+  today: Date
 }
 
 /** Flags arrive as numbers or texts. */
 const isSet = (flag: unknown): boolean => flag === 1 || flag === '1'
 
 /** "pages/mine/verify_user_up": the record's photos, name and number, and the typed detail address. */
-export const COMPLETION_CHECKS: readonly FormCheck<CompletionInput>[] = [
+export const COMPLETION_CHECKS: readonly CheckRule<CompletionInput>[] = [
   { fails: (i) => !isSet(i.record.authenticationFrontType), toast: '请上传身份证正面照！' },
   { fails: (i) => !isSet(i.record.authenticationContraryType), toast: '请上传身份证反面照！' },
   { fails: (i) => (i.record.authenticationName ?? '') === '', toast: '请输入姓名！' },
   { fails: (i) => !isChineseName(i.record.authenticationName ?? ''), toast: '请输入中文姓名！' },
   { fails: (i) => (i.record.authenticationIdCard ?? '') === '', toast: '请输入身份证号！' },
   { fails: (i) => i.detailAddress === '', toast: '输入身份证地址！' },
-  { fails: (i, today) => failsAgeRule(i.record.authenticationIdCard ?? '', today), toast: AGE_REFUSED_TEXT },
+  { fails: (i) => failsAgeRule(i.record.authenticationIdCard ?? '', i.today), toast: AGE_REFUSED_TEXT },
 ]

@@ -1,5 +1,6 @@
 // The sign-in family: what a sign-in returns, how it is stored, and the form checks of the three
-// sign-in pages (each list runs in order; the first failing check's message is shown).
+// sign-in pages (each list runs in order through `firstFailingCheck`; the first failure's toast is shown).
+import type { CheckRule } from './checks'
 
 /** What `loginByPhone` and `loginByWeixin` answer with status 0. */
 export interface LoginResult {
@@ -68,17 +69,6 @@ export function loginResultEntries(result: LoginResult): [key: string, value: un
   return entries
 }
 
-export interface FormCheck<F> {
-  readonly message: string
-  readonly fails: (form: F) => boolean
-}
-
-/** The message of the first failing check, or null when the form may be sent. */
-export function firstFailure<F>(checks: readonly FormCheck<F>[], form: F): string | null {
-  for (const check of checks) if (check.fails(form)) return check.message
-  return null
-}
-
 export const PHONE_MIN_LENGTH = 8
 export const PASSWORD_MIN_LENGTH = 6
 /** The fields themselves take no more than this. */
@@ -106,27 +96,27 @@ export interface ResetForm {
   newUserPassWord: string
 }
 
-export const SIGN_IN_CHECKS: readonly FormCheck<SignInForm>[] = [
-  { message: '请输入手机号', fails: (f) => f.userPhone === '' },
-  { message: '请输入密码', fails: (f) => f.userPassWord === '' },
+export const SIGN_IN_CHECKS: readonly CheckRule<SignInForm>[] = [
+  { fails: (f) => f.userPhone === '', toast: '请输入手机号' },
+  { fails: (f) => f.userPassWord === '', toast: '请输入密码' },
 ]
 
 // The password is checked before the code, unlike the order on screen.
-export const REGISTRATION_CHECKS: readonly FormCheck<RegistrationForm>[] = [
-  { message: '手机号不能为空!', fails: (f) => f.userPhone === '' },
-  { message: '手机号格式不对！', fails: (f) => f.userPhone.length < PHONE_MIN_LENGTH },
-  { message: '请输入新密码', fails: (f) => f.userPassWord === '' },
-  { message: '密码长度必须6-12！', fails: (f) => f.userPassWord.length < PASSWORD_MIN_LENGTH },
-  { message: '密码格式不对！', fails: (f) => !LETTERS_AND_DIGITS.test(f.userPassWord) },
-  { message: '请输入验证码', fails: (f) => f.verificationCode === '' },
-  { message: '请输入邀请码', fails: (f) => f.userInvitationCode === '' },
+export const REGISTRATION_CHECKS: readonly CheckRule<RegistrationForm>[] = [
+  { fails: (f) => f.userPhone === '', toast: '手机号不能为空!' },
+  { fails: (f) => f.userPhone.length < PHONE_MIN_LENGTH, toast: '手机号格式不对！' },
+  { fails: (f) => f.userPassWord === '', toast: '请输入新密码' },
+  { fails: (f) => f.userPassWord.length < PASSWORD_MIN_LENGTH, toast: '密码长度必须6-12！' },
+  { fails: (f) => !LETTERS_AND_DIGITS.test(f.userPassWord), toast: '密码格式不对！' },
+  { fails: (f) => f.verificationCode === '', toast: '请输入验证码' },
+  { fails: (f) => f.userInvitationCode === '', toast: '请输入邀请码' },
 ]
 
 // Any characters pass in a new password, as long as there are enough of them.
-export const RESET_CHECKS: readonly FormCheck<ResetForm>[] = [
-  { message: '请输入手机号', fails: (f) => f.userPhone === '' },
-  { message: '手机号格式不对！', fails: (f) => f.userPhone.length < PHONE_MIN_LENGTH },
-  { message: '请输入验证码', fails: (f) => f.verificationCode === '' },
-  { message: '请输入新密码', fails: (f) => f.newUserPassWord === '' },
-  { message: '密码长度必须6-12！', fails: (f) => f.newUserPassWord.length < PASSWORD_MIN_LENGTH },
+export const RESET_CHECKS: readonly CheckRule<ResetForm>[] = [
+  { fails: (f) => f.userPhone === '', toast: '请输入手机号' },
+  { fails: (f) => f.userPhone.length < PHONE_MIN_LENGTH, toast: '手机号格式不对！' },
+  { fails: (f) => f.verificationCode === '', toast: '请输入验证码' },
+  { fails: (f) => f.newUserPassWord === '', toast: '请输入新密码' },
+  { fails: (f) => f.newUserPassWord.length < PASSWORD_MIN_LENGTH, toast: '密码长度必须6-12！' },
 ]

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { firstFailingCheck, type CheckRule } from '@/records/checks'
 import {
   COMPLETION_CHECKS,
   SUBMISSION_CHECKS,
@@ -6,7 +7,6 @@ import {
   failsAgeRule,
   idRegionOf,
   isChineseName,
-  runChecks,
   type CompletionInput,
 } from '@/records/idNumber'
 
@@ -123,6 +123,12 @@ describe('Chinese names', () => {
   })
 })
 
+/** The first failure as the pages read it, or ok. */
+function run<F>(rules: readonly CheckRule<F & { today: Date }>[], input: F, today: Date) {
+  const failure = firstFailingCheck(rules, { ...input, today })
+  return failure ? { ok: false, toast: failure.toast } : { ok: true }
+}
+
 describe('submission checks in order', () => {
   const today = new Date(2025, 5, 1)
   it.each([
@@ -136,20 +142,20 @@ describe('submission checks in order', () => {
     ['王明', mainland18(2008), '不符合认证条件！'],
     ['王明', mainland18(1949), '不符合认证条件！'],
   ])('name %j, number %j → %j', (name, idNumber, text) => {
-    expect(runChecks(SUBMISSION_CHECKS, { name, idNumber }, today)).toEqual({ ok: false, toast: text })
+    expect(run(SUBMISSION_CHECKS, { name, idNumber }, today)).toEqual({ ok: false, toast: text })
   })
 
   it.each([mainland18(2007), mainland18(1950, '06', '30', 'x'), '110101250101123', 'A1234567', 'A123456789', '1234567(8)'])(
     '%s passes',
     (idNumber) => {
-      expect(runChecks(SUBMISSION_CHECKS, { name: '王明', idNumber }, today)).toEqual({ ok: true })
+      expect(run(SUBMISSION_CHECKS, { name: '王明', idNumber }, today)).toEqual({ ok: true })
     },
   )
 })
 
 describe('completion checks in order', () => {
   const today = new Date(2025, 5, 1)
-  const full: CompletionInput = {
+  const full: Omit<CompletionInput, 'today'> = {
     record: {
       authenticationStatus: 3,
       authenticationFrontType: 1,
@@ -159,7 +165,7 @@ describe('completion checks in order', () => {
     },
     detailAddress: '体育西路1号',
   }
-  const withRecord = (fields: Record<string, unknown>, detailAddress = full.detailAddress): CompletionInput => ({
+  const withRecord = (fields: Record<string, unknown>, detailAddress = full.detailAddress): Omit<CompletionInput, 'today'> => ({
     record: { ...full.record, ...fields },
     detailAddress,
   })
@@ -174,11 +180,11 @@ describe('completion checks in order', () => {
     [withRecord({}, ''), '输入身份证地址！'],
     [withRecord({ authenticationIdCard: mainland18(1940) }), '不符合认证条件！'],
   ])('%#: %s', (input, text) => {
-    expect(runChecks(COMPLETION_CHECKS, input, today)).toEqual({ ok: false, toast: text })
+    expect(run(COMPLETION_CHECKS, input, today)).toEqual({ ok: false, toast: text })
   })
 
   it('does not test the number form here', () => {
-    expect(runChecks(COMPLETION_CHECKS, withRecord({ authenticationIdCard: 'whatever' }), today)).toEqual({ ok: true })
-    expect(runChecks(COMPLETION_CHECKS, full, today)).toEqual({ ok: true })
+    expect(run(COMPLETION_CHECKS, withRecord({ authenticationIdCard: 'whatever' }), today)).toEqual({ ok: true })
+    expect(run(COMPLETION_CHECKS, full, today)).toEqual({ ok: true })
   })
 })

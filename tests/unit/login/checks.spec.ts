@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { firstFailingCheck } from '@/records/checks'
 import {
   REGISTRATION_CHECKS,
   RESET_CHECKS,
   SIGN_IN_CHECKS,
-  firstFailure,
   isFlagOn,
   isUsableToken,
   loginResultEntries,
@@ -22,7 +22,7 @@ describe('sign-in form checks', () => {
     ['137', 'x', null],
     [' ', ' ', null],
   ])('phone %j, password %j -> %j', (userPhone, userPassWord, expected) => {
-    expect(firstFailure(SIGN_IN_CHECKS, { userPhone, userPassWord })).toBe(expected)
+    expect(firstFailingCheck(SIGN_IN_CHECKS, { userPhone, userPassWord })?.toast ?? null).toBe(expected)
   })
 })
 
@@ -42,7 +42,7 @@ describe('registration form checks, in their order', () => {
     ['inviter emptied', { userInvitationCode: '' }, '请输入邀请码'],
     ['everything filled', {}, null],
   ])('%s', (_name, change, expected) => {
-    expect(firstFailure(REGISTRATION_CHECKS, { ...valid, ...change })).toBe(expected)
+    expect(firstFailingCheck(REGISTRATION_CHECKS, { ...valid, ...change })?.toast ?? null).toBe(expected)
   })
 })
 
@@ -57,7 +57,7 @@ describe('reset form checks, in their order', () => {
     // No letters-and-digits rule here.
     ['six characters with signs pass', { newUserPassWord: 'a!b@c#' }, null],
   ])('%s', (_name, change, expected) => {
-    expect(firstFailure(RESET_CHECKS, { ...valid, ...change })).toBe(expected)
+    expect(firstFailingCheck(RESET_CHECKS, { ...valid, ...change })?.toast ?? null).toBe(expected)
   })
 })
 

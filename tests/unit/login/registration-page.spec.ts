@@ -18,8 +18,9 @@ vi.mock('@/platform/framework', () => ({
 }))
 
 const post = vi.fn<(key: string, fields: Record<string, unknown>) => Promise<Outcome>>()
-vi.mock('@/services', () => ({
+vi.mock('@/services', async () => ({
   settings: { defaultInvitationCode: INVITER },
+  checkForm: (await import('@/services/checkForm')).checkForm,
   $utils: { reLaunch: vi.fn(), navigateTo: vi.fn() },
   useApi: () => ({ post: (key: string, fields: Record<string, unknown>) => post(key, fields), upload: vi.fn() }),
 }))
