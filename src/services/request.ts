@@ -26,6 +26,9 @@ function headersFor(key: EndpointKey, token: string): Record<string, string> {
   return { 'content-type': FORM_TYPE, 'x-auth-token': token }
 }
 
+/** A sign-out after a 16 or 2 is waiting to run. */
+let signOutScheduled = false
+
 /**
  * Applies a policy to one HTTP result: toasts, sign-outs, and the outcome for the page.
  * `sentToken` is the session the call went out under: a 16 or 2 for an earlier session than the
@@ -33,10 +36,15 @@ function headersFor(key: EndpointKey, token: string): Record<string, string> {
  */
 export function handleAnswer<T>(res: HttpResult, policy: CallPolicy, sentToken?: string): Outcome<T> {
   const ownsSession = () => sentToken === undefined || answerOwnsSession(sentToken)
-  const scheduleSignOut = (delayMs: number) =>
+  const scheduleSignOut = (delayMs: number) => {
+    // Several calls of one show may all answer 16: they end the session once.
+    if (signOutScheduled) return
+    signOutScheduled = true
     setTimeout(() => {
+      signOutScheduled = false
       if (ownsSession()) void loginOut()
     }, delayMs)
+  }
   const answer = res.ok ? parseEnvelope<T>(res.text) : null
   if (!answer) {
     if (policy.networkToast) toast(NETWORK_FAILURE_TEXT, policy.networkToastMs)

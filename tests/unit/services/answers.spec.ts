@@ -77,12 +77,19 @@ describe('answer handling by level', () => {
     }
   })
 
-  it('gives every 16 its own sign-out', () => {
+  it('toasts every 16 but signs out once for answers that come together, and again for a later one', () => {
     const policy = policyFor(null, 'userInfo')
     handleAnswer(answer(16), policy)
     handleAnswer(answer(16), policy)
+    vi.advanceTimersByTime(500)
+    handleAnswer(answer(16), policy)
+    vi.advanceTimersByTime(500)
+    expect(toast).toHaveBeenCalledTimes(3)
+    expect(reLaunch).toHaveBeenCalledTimes(1)
     vi.advanceTimersByTime(1000)
-    expect(toast).toHaveBeenCalledTimes(2)
+    expect(reLaunch).toHaveBeenCalledTimes(1)
+    handleAnswer(answer(16), policy)
+    vi.advanceTimersByTime(1000)
     expect(reLaunch).toHaveBeenCalledTimes(2)
   })
 
