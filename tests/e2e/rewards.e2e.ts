@@ -151,6 +151,29 @@ test.describe('points and income transfer out', () => {
     await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
   })
 
+  test('a transfer without answer is never resent and waits a second before new digits go; a refusal takes them at once', async ({ app, page }) => {
+    await app.sandbox.script('opereterIncome', [{ drop: true }, { status: 1, info: '支付密码错误' }])
+    await openAt(app, '/pages/mine/integralRollover?userWholeSale=1234.5&type=1')
+    const screen = screenOf(page, 'pages/mine/integralRollover')
+    await screen.getByPlaceholder('请输入转出数量').fill('100')
+    await screen.getByRole('button', { name: '提交' }).click()
+    await typePassword(page)
+    await expect(app.toast()).toHaveText('服务器异常，请稍后再试')
+    await expect(sheetOf(page)).toContainText('100')
+    // Typed at once after the lost call: not sent.
+    await typePassword(page)
+    await page.waitForTimeout(300)
+    expect(await app.sandbox.requests('opereterIncome')).toHaveLength(1)
+    await page.waitForTimeout(1000)
+    await sheetOf(page).getByLabel('支付密码').fill('')
+    await typePassword(page)
+    await expect(app.toast()).toHaveText('支付密码错误')
+    // A refusal re-arms at once on this page.
+    await typePassword(page)
+    await expect(app.toast()).toHaveText('转出成功！')
+    expect(await app.sandbox.requests('opereterIncome')).toHaveLength(3)
+  })
+
   test('income: title, the hint without ratio, steps of 100, and the income operation', async ({ app, page }) => {
     await openAt(app, '/pages/mine/integralRollover?userWholeSale=1234.5&type=1')
     const screen = screenOf(page, 'pages/mine/integralRollover')
