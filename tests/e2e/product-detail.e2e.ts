@@ -111,7 +111,7 @@ test.describe('goods detail: loading and display', () => {
         app.sandbox.script('dailyGoodsDetail', [
           {
             data: {
-              goodsDetail: { goodsSpuName: '脚本测试', pushGoodsSkuSalePrice: 10, goodsSkuBanner: 'not json', goodsSpuDesc: '<p>安全</p><img src="x" onerror="window.__xss=1"><script>window.__xss=2</script>' },
+              goodsDetail: { goodsSpuName: '脚本测试', pushGoodsSkuSalePrice: 10, goodsSkuBanner: 'not json', goodsSpuDesc: '<p>安全</p><img src="x" onerror="window.__xss=1"><script>window.__xss=2</script><iframe src="http://127.0.0.1:1/x"></iframe><img src="data:image/png;base64,AA">' },
               goodsDefaultSku: { pushSkuId: 's', pushSpuId: ring.pushSpuId, pushGoodsSkuSalePrice: 10, goodsSkuStock: 1, goodsSpecValues: [] },
               goodsSku: [],
               shopInfo: { shopId: ring.shopId, shopName: '店', shopAddress: '杭州', shopSalePhone: '[{' },
@@ -124,7 +124,8 @@ test.describe('goods detail: loading and display', () => {
     await expect(screen.getByTestId('detail-title')).toHaveText('脚本测试')
     await expect(screen.getByTestId('detail-voucher')).toHaveText('可用代金券5')
     await expect(screen.getByTestId('goods-description')).toContainText('安全')
-    await expect(screen.getByTestId('goods-description').locator('script')).toHaveCount(0)
+    await expect(screen.getByTestId('goods-description').locator('script, iframe')).toHaveCount(0)
+    await expect(screen.getByTestId('goods-description').locator('img[src^="data:"]')).toHaveCount(0)
     expect(await screen.getByTestId('goods-description').locator('img').getAttribute('onerror')).toBeNull()
     expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()
     await expect(screen.getByTestId('swiper-slide')).toHaveCount(0)
