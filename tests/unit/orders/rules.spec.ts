@@ -22,6 +22,7 @@ import {
 } from '@/records/orderList'
 import { consignmentOrderStatusLabel, consignmentPayUrl, detailButtons, detailLottery, detailPayUrl, detailVoucherAllocation, detailView } from '@/records/orderDetail'
 import { consignmentTag } from '@/records/consignment'
+import { consignmentOrderStatusText, consignmentProfit, d3OrderControls, d5LineControls, pickUpFee, unpaidFirst } from '@/records/consignmentOrders'
 
 const ROOT = 'root-type'
 
@@ -335,5 +336,57 @@ describe('consignment entries', () => {
       { itemOrderId: 'i1', judge: 1, userId: '', pushSkuId: 'b', isVexa: 0, timeOut: 1 },
       { itemOrderId: 'i1', judge: 1, userId: '', pushSkuId: 'c', isVexa: 0, timeOut: 1 },
     ])
+  })
+})
+
+describe('consignment centre order lists', () => {
+  it.each([
+    ['D5', 1, '已付款'],
+    ['D5', 2, '已取消'],
+    ['D5', 3, ''],
+    ['D3', 1, '待发货'],
+    ['D3', 2, '待收货'],
+    ['D3', 6, '售后'],
+    ['D3', 8, ''],
+  ] as const)('%s status %j reads %j', (list, status, text) => {
+    expect(consignmentOrderStatusText(list, status)).toBe(text)
+  })
+
+  it('puts unpaid orders first, each group in its order', () => {
+    const rows = [{ id: 'a', goodsOrderStatus: 1 }, { id: 'b', goodsOrderStatus: 0 }, { id: 'c', goodsOrderStatus: 8 }, { id: 'd', goodsOrderStatus: '0' }]
+    expect(unpaidFirst(rows).map((r) => r.id)).toEqual(['b', 'd', 'a', 'c'])
+  })
+
+  it.each([
+    [1, 0, ['pickUp', 'consign']],
+    [1, 1, ['pickUp', 'applied']],
+    [8, 0, ['rejected']],
+    [0, 0, []],
+  ])('a D5 line of status %j with goodsDsStatus %j offers %j', (status, ds, controls) => {
+    expect(d5LineControls({ goodsOrderStatus: status }, { goodsDsStatus: ds })).toEqual(controls)
+  })
+
+  it.each([
+    [1, ['remind']],
+    [2, ['logistics', 'receive']],
+    [4, []],
+  ])('a D3 order of status %j offers %j', (status, controls) => {
+    expect(d3OrderControls({ goodsOrderStatus: status })).toEqual(controls)
+  })
+
+  it.each([
+    [100, 50, '13.00'],
+    [100, 70, '-7.00'],
+    [99.9, 10, '52.94'],
+  ])('profit of market %j and sale %j is %j', (market, sale, profit) => {
+    expect(consignmentProfit(market, sale)).toBe(profit)
+  })
+
+  it.each([
+    [199, 1, '19.90'],
+    [199, 3, '59.70'],
+    [0.05, 1, '0.01'],
+  ])('pick-up fee of %j × %j is %j', (price, n, fee) => {
+    expect(pickUpFee(price, n)).toBe(fee)
   })
 })
