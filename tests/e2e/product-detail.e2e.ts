@@ -126,7 +126,7 @@ test.describe('goods detail: loading and display', () => {
     await expect(screen.getByTestId('goods-description')).toContainText('安全')
     await expect(screen.getByTestId('goods-description').locator('script, iframe')).toHaveCount(0)
     await expect(screen.getByTestId('goods-description').locator('img[src^="data:"]')).toHaveCount(0)
-    expect(await screen.getByTestId('goods-description').locator('img').getAttribute('onerror')).toBeNull()
+    await expect(screen.getByTestId('goods-description').locator('[onerror]')).toHaveCount(0)
     expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()
     await expect(screen.getByTestId('swiper-slide')).toHaveCount(0)
     await expect(screen.getByTestId('collect-picture')).toHaveAttribute('data-picture', 'collectNo')
