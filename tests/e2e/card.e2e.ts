@@ -1,32 +1,15 @@
 import type { Page } from '@playwright/test'
 import { test, expect, DEMO, type AppDriver } from './support/fixtures'
+import { openAt, scrollToEnd, verifyDemo } from './support/walletDriver'
 
 /** A verified name longer than six characters, which the holder entry must take whole. */
 const LONG_NAME = '欧阳娜娜娜娜娜'
 const ID_NUMBER = '440106199001011234'
 
-async function openAt(app: AppDriver, route: string): Promise<string> {
-  const token = await app.signIn()
-  await app.open({ store: { token, userPhone: DEMO.phone } })
-  await expect.poll(() => app.top()).toBe('pages/tabBar/home')
-  await app.sandbox.clearRequests()
-  await app.go('navigateTo', route)
-  await expect.poll(() => app.top()).toBe(route.slice(1).split('?')[0])
-  return token
-}
-
 const screen = (app: AppDriver) => app.topPage()
 const tiles = (app: AppDriver) => screen(app).getByTestId('card-tile')
 const modal = (page: Page) => page.locator('.lqf-modal')
-const scrollToEnd = (page: Page) =>
-  page.locator('.lqf-page:visible .lqf-page__scroll').last().evaluate((el) => {
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
-const verify = (app: AppDriver, name = LONG_NAME) =>
-  app.sandbox.set({ account: { phone: DEMO.phone, authentication: { authenticationStatus: 1, authenticationName: name, authenticationIdCard: ID_NUMBER } } })
+const verify = (app: AppDriver) => verifyDemo(app, LONG_NAME, ID_NUMBER)
 
 test.describe('bank cards', () => {
   test('the list: two a page, tails only, the end of the list; a tile opens its card', async ({ app, page }) => {

@@ -1,4 +1,5 @@
 import { test, expect, DEMO, SETTINGS, type AppDriver } from './support/fixtures'
+import { openAt as open } from './support/walletDriver'
 
 const ADMIN = { phone: '13900000000', password: 'abc123' }
 const PICKER = `window.__platform = { media: {
@@ -6,16 +7,7 @@ const PICKER = `window.__platform = { media: {
   previewImages: (urls, i) => { (window.__previews = window.__previews || []).push([urls, i]) },
 } }`
 
-async function openAt(app: AppDriver, route: string, who = DEMO): Promise<string> {
-  const token = await app.signIn(who.phone, who.password)
-  await app.open({ store: { token, userPhone: who.phone }, platform: PICKER })
-  await expect.poll(() => app.top()).toBe('pages/tabBar/home')
-  await app.sandbox.clearRequests()
-  await app.go('navigateTo', route)
-  await expect.poll(() => app.top()).toBe(route.slice(1).split('?')[0])
-  return token
-}
-
+const openAt = (app: AppDriver, route: string, who = DEMO) => open(app, route, { who, platform: PICKER })
 const screen = (app: AppDriver) => app.topPage()
 const submit = (app: AppDriver) => screen(app).getByRole('button', { name: '我已转账至公司，确认提交' })
 

@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test'
-import { test, expect, DEMO, type AppDriver } from './support/fixtures'
+import { test, expect, type AppDriver } from './support/fixtures'
+import { openAt } from './support/walletDriver'
 
 const OTHER = '13700000001'
-
-async function openAt(app: AppDriver, route: string): Promise<string> {
-  const token = await app.signIn()
-  await app.open({ store: { token, userPhone: DEMO.phone } })
-  await expect.poll(() => app.top()).toBe('pages/tabBar/home')
-  await app.sandbox.clearRequests()
-  await app.go('navigateTo', route)
-  await expect.poll(() => app.top()).toBe(route.slice(1).split('?')[0])
-  return token
-}
 
 const screen = (app: AppDriver) => app.topPage()
 const modal = (page: Page) => page.locator('.lqf-modal')

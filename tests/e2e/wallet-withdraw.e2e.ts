@@ -1,14 +1,7 @@
 import { test, expect, DEMO, type AppDriver } from './support/fixtures'
+import { openAt as open } from './support/walletDriver'
 
-async function openAt(app: AppDriver, route: string, store: Record<string, unknown> = {}): Promise<string> {
-  const token = await app.signIn()
-  await app.open({ store: { token, userPhone: DEMO.phone, userPayPassword: 1, ...store } })
-  await expect.poll(() => app.top()).toBe('pages/tabBar/home')
-  await app.sandbox.clearRequests()
-  await app.go('navigateTo', route)
-  await expect.poll(() => app.top()).toBe(route.slice(1).split('?')[0])
-  return token
-}
+const openAt = (app: AppDriver, route: string, store: Record<string, unknown> = {}) => open(app, route, { store: { userPayPassword: 1, ...store } })
 
 const screen = (app: AppDriver) => app.topPage()
 const payoutRow = (app: AppDriver) => screen(app).getByTestId('payout-row')

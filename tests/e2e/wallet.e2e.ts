@@ -1,30 +1,13 @@
-import type { Page } from '@playwright/test'
-import { test, expect, DEMO, type AppDriver } from './support/fixtures'
+import { test, expect, type AppDriver } from './support/fixtures'
+import { openAt as open, scrollToEnd, verifyDemo } from './support/walletDriver'
+
+const openAt = (app: AppDriver, route: string, store: Record<string, unknown> = {}) => open(app, route, { store: { userPayPassword: 1, ...store } })
 
 const IN_REVIEW_PHONE = '13700000001'
 
-/** Signs the demo member in, opens the app with the session stored and pushes `route`. */
-async function openAt(app: AppDriver, route: string, store: Record<string, unknown> = {}): Promise<string> {
-  const token = await app.signIn()
-  await app.open({ store: { token, userPhone: DEMO.phone, userPayPassword: 1, ...store } })
-  await expect.poll(() => app.top()).toBe('pages/tabBar/home')
-  await app.sandbox.clearRequests()
-  await app.go('navigateTo', route)
-  await expect.poll(() => app.top()).toBe(route.slice(1).split('?')[0])
-  return token
-}
-
 const screen = (app: AppDriver) => app.topPage()
 const ledgerRows = (app: AppDriver) => screen(app).locator('.ledger-row')
-const scrollToEnd = (page: Page) =>
-  page.locator('.lqf-page:visible .lqf-page__scroll').last().evaluate((el) => {
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
-const verify = (app: AppDriver) =>
-  app.sandbox.set({ account: { phone: DEMO.phone, authentication: { authenticationStatus: 1, authenticationName: '演示会员', authenticationIdCard: '440106199001011234' } } })
+const verify = (app: AppDriver) => verifyDemo(app, '演示会员', '440106199001011234')
 
 test.describe('pages/mine/record: the wallet', () => {
   test('pages through the balance ledger, then the withdrawal tab, each call with the token', async ({ app, page }) => {
@@ -153,7 +136,6 @@ test.describe('order views behind ledger rows', () => {
     await expect(card.getByTestId('subtotal')).toHaveText(subtotal)
     if (flowId === 'f-giftbag-d8') await expect(card.locator('.order-line__name')).toHaveText(['热销套餐甲', '热销套餐乙'])
   })
-
 
   test('types other than 0 on the parent view: the bar alone, no call', async ({ app }) => {
     await openAt(app, '/pages/order/order_detail_buy?Ids=f-giftbag-1&types=1')

@@ -1,4 +1,9 @@
 // Small pieces the wallet's forms share.
 //   <FieldRow @input.capture="keepDigits" ...>: drops everything but digits as it is typed.
+//   <SubmitButton :busy="sending" @click="submit">提交</SubmitButton>: the red form button.
+//   if (!passesChecks(RULES, form)) return: the first failing check's toast.
+//   <SheetShell :show title placement @close>: a titled box over the dark backdrop.
 export { keepDigits, DIGITS_ONLY } from './keepDigits'
+export { passesChecks } from './checks'
 export { default as SheetShell } from './SheetShell.vue'
+export { default as SubmitButton } from './SubmitButton.vue'
