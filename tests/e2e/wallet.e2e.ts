@@ -192,20 +192,41 @@ test.describe('order views behind ledger rows', () => {
 })
 
 test.describe('pages/mine/frozen_list', () => {
-  test('the exchange-voucher ledger: balance, "兑换-" titles, formatted times', async ({ app }) => {
+  test('the exchange-voucher ledger: balance, "兑换-" titles, formatted times, the end of the list', async ({ app, page }) => {
+    const at = Date.UTC(2024, 0, 2, 3, 4, 5)
+    const rows = Array.from({ length: 10 }, (_, i) => ({
+      exchangeFlowId: `x${i}`,
+      exchangeFlowDesc: i === 0 ? '订单兑换' : `兑换${i}`,
+      exchangeFlowCreateTimeUx: at,
+      userExchange: i % 2 === 0 ? 50 : -20,
+    }))
+    await app.sandbox.script('userExchangeFlow', [{ data: { userExchangeGoldFlow: rows, userExchangeGold: 600 } }, { data: { userExchangeGoldFlow: [], userExchangeGold: 600 } }])
     const token = await openAt(app, '/pages/mine/frozen_list')
-    await expect.poll(async () => (await app.sandbox.requests('userExchangeFlow')).length).toBe(1)
-    const [sent] = await app.sandbox.requests('userExchangeFlow')
-    expect(sent.fields).toEqual({ offset: '0', limit: '10' })
-    expect(sent.headers['x-auth-token']).toBe(token)
+    await expect(screen(app).getByTestId('ledger-balance')).toHaveText('600')
     await expect(screen(app).getByText('冻结金额（元）')).toBeVisible()
-    const rows = ledgerRows(app)
-    if ((await rows.count()) > 0) {
-      await expect(rows.first().locator('.ledger-row__title')).toHaveText(/^兑换-/)
-      await expect(rows.first().locator('.ledger-row__sub')).toHaveText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/)
-      await expect(screen(app).getByText('兑换明细')).toBeVisible()
-    } else {
-      await expect(screen(app).getByText('暂时没有数据~')).toBeVisible()
-    }
+    await expect(screen(app).getByText('兑换明细')).toBeVisible()
+    const first = ledgerRows(app).first()
+    await expect(first.locator('.ledger-row__title')).toHaveText('兑换-订单兑换')
+    // 03:04:05 UTC is 11:04:05 in Shanghai.
+    await expect(first.locator('.ledger-row__sub')).toHaveText('2024-01-02 11:04:05')
+    await expect(first.locator('.ledger-row__amount')).toHaveClass(/credit/)
+    await expect(ledgerRows(app).nth(1).locator('.ledger-row__amount')).toHaveClass(/debit/)
+    // Rows here open nothing.
+    await first.click()
+    expect(await app.top()).toBe('pages/mine/frozen_list')
+    await scrollToEnd(page)
+    await expect(screen(app).locator('.load-more')).toHaveText('没有更多数据了')
+    await scrollToEnd(page)
+    const calls = await app.sandbox.requests('userExchangeFlow')
+    expect(calls.map((c) => c.fields)).toEqual([{ offset: '0', limit: '10' }, { offset: '1', limit: '10' }])
+    expect(calls[0].headers['x-auth-token']).toBe(token)
+  })
+
+  test('status 2 on the ledger: one toast, sign-out a second later, the rows stay', async ({ app }) => {
+    await app.sandbox.script('userExchangeFlow', [{ status: 2, info: 'x', data: { userExchangeGoldFlow: [{ exchangeFlowDesc: 'no' }] } }])
+    await openAt(app, '/pages/mine/frozen_list')
+    await expect(app.toast()).toHaveText('登录过期，请重新登录！')
+    await expect(screen(app).getByText('暂时没有数据~')).toBeVisible()
+    await expect.poll(() => app.top()).toBe('pages/login/login')
   })
 })
