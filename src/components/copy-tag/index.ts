@@ -1,0 +1,2 @@
+export { default as CopyTag } from './CopyTag.vue'
+export type { CopyTagProps } from './types'

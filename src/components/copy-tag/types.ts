@@ -1,0 +1,4 @@
+export interface CopyTagProps {
+  /** What goes on the clipboard. */
+  text?: string
+}
