@@ -294,3 +294,17 @@ test.describe('consignment', () => {
     expect(topQuery(page)).toBe('/pages/order/way_money?moneys=240&moneySale=240&goodsOrderId=po-w&orderId=io-w&goldPay=0&upType=D3')
   })
 })
+
+test('the consignment order detail cancels once, then opens the consignment centre on top', async ({ app, page }) => {
+  await openAt(app, '/pages/order/order_detailW?Id=i-demo-unpaid-d1')
+  const w = screen(page, 'pages/order/order_detailW')
+  await expect(w.getByTestId('co-bar')).toContainText('合计：¥310')
+  await app.sandbox.script('cancelOrder', [{ delayMs: 600 }])
+  await w.getByRole('button', { name: '取消订单' }).click()
+  await page.locator('.lqf-modal').getByRole('button', { name: '确定' }).click()
+  await w.getByRole('button', { name: '取消订单' }).click({ force: true })
+  await expect(app.toast()).toHaveText('取消订单成功！')
+  await expect.poll(() => app.top()).toBe('pages/product/pay_appoint')
+  expect(await app.routes()).toContain('pages/order/order_detailW')
+  expect((await app.sandbox.requests('cancelOrder')).map((r) => r.fields)).toEqual([{ itemOrderId: 'i-demo-unpaid-d1' }])
+})
