@@ -10,6 +10,9 @@ export function sanitizeDescription(html: unknown): string {
   const doc = new DOMParser().parseFromString(`<body>${clean}</body>`, 'text/html')
   for (const img of Array.from(doc.body.querySelectorAll('img'))) {
     if (!IMAGE_SOURCE.test(img.getAttribute('src') ?? '')) img.removeAttribute('src')
+    // Description pictures sit below the fold: they must not hold up the page's first frame.
+    img.setAttribute('loading', 'lazy')
+    img.setAttribute('decoding', 'async')
   }
   return doc.body.innerHTML
 }
