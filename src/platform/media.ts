@@ -56,8 +56,8 @@ const browserMedia: Media = {
     return new Audio()
   },
   async scanCode() {
-    // A camera reader needs a native shell or BarcodeDetector; without either nothing is scanned.
-    return null
+    const { scanWithCamera } = await import('./qrScanner')
+    return scanWithCamera()
   },
 }
 
