@@ -214,3 +214,34 @@ test.describe('recharge review', () => {
     await expect(screen(app).getByRole('button', { name: '拒绝' })).toHaveCount(0)
   })
 })
+
+test('the whole road: a member applies, the administrator approves, the member tab shows the credit', async ({ app, page }) => {
+  const member = await openAt(app, '/pages/mine/up_balance')
+  await fillApplication(app, '200')
+  await submit(app).click()
+  await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
+
+  // The administrator on the same phone: a new session, a fresh launch.
+  const admin = await app.signIn(ADMIN.phone, ADMIN.password)
+  const relaunchAs = async (token: string, phone: string) => {
+    await page.evaluate(([t, p]) => {
+      localStorage.setItem('lqf:token', JSON.stringify(t))
+      localStorage.setItem('lqf:userPhone', JSON.stringify(p))
+    }, [token, phone])
+    await page.reload()
+    await page.waitForFunction(() => (window as unknown as { __app?: { top(): string | null } }).__app?.top() === 'pages/tabBar/home')
+  }
+  await relaunchAs(admin, ADMIN.phone)
+  await app.go('navigateTo', '/pages/mine/scheduling')
+  const row = screen(app).locator('.review-row').filter({ hasText: '金额：200' })
+  await expect(row).toContainText('未审核')
+  await row.click()
+  await expect.poll(() => app.top()).toBe('pages/product/sell_product')
+  await screen(app).getByPlaceholder('填写意见...').fill('已到账')
+  await screen(app).getByRole('button', { name: '同意' }).click()
+  await expect(app.toast()).toHaveText('审核成功')
+
+  await relaunchAs(member, DEMO.phone)
+  await page.getByRole('tab', { name: '我的' }).click()
+  await expect(page.locator('.lqf-page[data-route="pages/tabBar/mine"]').getByTestId('balance-wallet')).toHaveText('1488.5')
+})
