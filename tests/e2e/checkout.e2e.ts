@@ -143,3 +143,83 @@ test.describe('buy now to a paid order', () => {
     expect(await app.top()).toBe(PAYMENT)
   })
 })
+
+test.describe('other ways to a paid order', () => {
+  test('jewellery exchange vouchers with cash vouchers and the wallet difference', async ({ app, page }) => {
+    const ring = goodsNamed('18K金钻石戒指')
+    const keptSelection = { saleId: 'D1', goodsInfo: '[]' }
+    await openAt(app, detailUrl(ring), {
+      beforeGo: async () => {
+        await verified(app)
+        await app.sandbox.set({ account: { phone: DEMO.phone, userAmount: 5000 } })
+      },
+      store: { userPayPassword: 1, carList: keptSelection },
+    })
+    await app.topPage().getByTestId('buy').click()
+    await page.getByTestId('sku-confirm').click()
+    await expect(app.topPage().getByTestId('order-total')).toHaveText('合计：￥3999')
+    await app.topPage().locator('.order_btn_up').click()
+    await expect.poll(() => app.top()).toBe(PAYMENT)
+    expect(await topQuery(page)).toMatchObject({ moneys: '3999', ExchangeGold: '600', OrderCoupons: '50' })
+    const pay = app.topPage()
+    await pay.getByRole('radio', { name: '珠宝货品兑换券支付' }).click()
+    await app.sandbox.clearRequests()
+    await pay.getByText('立即付款').click()
+    await sent(app, 'userInfo')
+    await expect(sheet(page)).toContainText('¥3999')
+    await expect(sheet(page).locator('.pay_sheet_line')).toHaveText(['珠宝货品兑换券支付600', '代金券支付50', '钱包支付差额3349'])
+    await typePassword(page)
+    const [paid] = await sent(app, 'userExchangeGoldAndAmountPay')
+    const query = await topQuery(page)
+    expect(paid.fields).toEqual({
+      orderItemId: query.orderId,
+      payRelationId: query.goodsOrderId,
+      payMoney: '3999',
+      payPassWord: PAY_PASSWORD,
+      itemOrderIntegral: '600',
+      voucher: '50',
+      priceInfo: '0',
+    })
+    await expect(app.toast()).toHaveText('支付成功！')
+    // Only the split leaves the store after this way.
+    expect(await app.store('carList')).toEqual(keptSelection)
+    await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
+    await expect(page.getByTestId('balance-exchange')).toHaveText('0')
+    await expect(page.getByTestId('balance-wallet')).toHaveText('1651')
+  })
+
+  test('the gift bag: the stored selection, an address picked later is used, the order in the mall area', async ({ app, page }) => {
+    const gift = goodsNamed('升级礼包 珠宝臻选套装')
+    const selection = [{ shopId: gift.shopId, goods: [{ pushSkuId: gift.skus[0].pushSkuId, buyNumber: 1, goodsDiscountType: 0 }] }]
+    await openAt(app, '/pages/order/up_order_bag', { store: { userPayPassword: 1, saleId: 'D6', goodsInfo: selection, transaction_vtq: '[{"stale":1}]' } })
+    const [view] = await sent(app, 'jumpOrderView')
+    expect(view.fields).toEqual({ saleId: 'D6', goodsInfo: JSON.stringify(selection) })
+    expect(await app.store('transaction_vtq')).toBeUndefined()
+    const screen = app.topPage()
+    await expect(screen.getByTestId('order-total')).toHaveText('合计：¥399')
+    await expect(screen.getByTestId('checkout-address')).toContainText('张晓明')
+    await expect(screen.getByText('可用代金券')).toHaveCount(0)
+
+    await screen.getByTestId('checkout-address').click()
+    await expect.poll(() => app.top()).toBe('pages/mine/address')
+    await book(page).getByTestId('address-row').filter({ hasText: '李芳' }).locator('.address_upper').click()
+    await expect.poll(() => app.top()).toBe('pages/order/up_order_bag')
+    await expect(screen.getByTestId('checkout-address')).toContainText('李芳')
+    const picked = await app.store<{ recieverId: string }>('cutAddress')
+
+    await screen.locator('.order_btn_up').click()
+    const [created] = await sent(app, 'creatOrder')
+    expect(created.fields).toEqual({
+      recieverId: picked!.recieverId,
+      saleId: 'D1',
+      goodsInfo: `[{"shopId":"${gift.shopId}","goods":[{"pushSkuId":"${gift.skus[0].pushSkuId}","buyNumber":1,"goodsDiscountType":0,"itemOrderCoupons":0,"itemOrderIntegral":0,"itemOrderWholesaleCoupon":0,"goodsCarId":0,"exchangeGold":0}],"goodsOrderRemark":""}]`,
+    })
+    await expect.poll(() => app.top()).toBe(PAYMENT)
+    const query = await topQuery(page)
+    expect(Object.keys(query)).toEqual(['moneys', 'moneySale', 'goodsOrderId', 'orderId', 'goldPay', 'upType', 'OrderCoupons', 'goodsType'])
+    // A gift line shows no voucher row, yet its voucher amount goes on: the smaller of 50 and 399 / 2.
+    expect(query).toMatchObject({ moneys: '399', moneySale: '399', goldPay: '0', upType: '', OrderCoupons: '50', goodsType: '2' })
+    await expect(app.topPage().getByRole('radio')).toHaveText(['钱包支付'])
+    await expect(app.topPage().locator('.pay_note')).toHaveCount(0)
+  })
+})
