@@ -6,7 +6,7 @@ import { DEMO_PHONE } from '../fixtures/accounts'
 import { intField, ok, refuse } from '../reply'
 import type { Account, SandboxState } from '../state'
 import type { OpTable } from '../types'
-import { favouritesOf, findGoods, goodsOfArea } from './catalogue'
+import { favouritesOf, findGoods, goodsOfArea, type FavouriteRecord } from './catalogue'
 
 const PASSWORD_PATTERN = /^[A-Za-z0-9]{6,12}$/
 const MAX_PAGE_SIZE = 50
@@ -16,25 +16,30 @@ export interface MemberMemory {
   counter: number
   /** Suggestions by member phone, newest first. */
   feedback: Map<string, FeedbackFixture[]>
-  /** The favourite fields the goods do not carry, by collectionId. */
-  favouriteKinds: Map<string, FavouriteKind>
 }
 
 export function memberOf(state: SandboxState): MemberMemory {
   return state.area('member', (s) => {
-    const memory: MemberMemory = { counter: 0, feedback: new Map(Object.entries(feedbackFixtures())), favouriteKinds: new Map() }
+    // The demo member's favourites join the catalogue's when the member area first runs (not at
+    // reset), so goods-detail tests that start from no favourites keep doing so.
     const demo = s.accountByPhone(DEMO_PHONE)
     if (demo) {
       const list = favouritesOf(s, demo.userId)
-      FAVOURITE_SEEDS.forEach((seed, i) => {
-        const goods = goodsOfArea(s, seed.area)[seed.index]
-        if (!goods || list.some((f) => f.pushSpuId === goods.pushSpuId)) return
-        const collectionId = `cf10${(i + 1).toString(16).padStart(28, '0')}`
-        list.push({ collectionId, pushSpuId: goods.pushSpuId, shopId: goods.shopId, createdAt: MEMBER_CLOCK_START - (i + 1) * 3600 * 1000 })
-        memory.favouriteKinds.set(collectionId, seed.kind)
-      })
+      for (const seed of seededFavourites(s)) if (!list.some((f) => f.pushSpuId === seed.pushSpuId)) list.push(seed)
     }
-    return memory
+    return { counter: 0, feedback: new Map(Object.entries(feedbackFixtures())) }
+  })
+}
+
+const seedId = (i: number) => `cf10${(i + 1).toString(16).padStart(28, '0')}`
+/** The favourite fields the goods do not carry, by the seeded favourites' ids. */
+const SEED_KINDS = new Map(FAVOURITE_SEEDS.map((seed, i) => [seedId(i), seed.kind]))
+
+/** The demo member's nine favourites of every kind, newest first. */
+function seededFavourites(state: SandboxState): FavouriteRecord[] {
+  return FAVOURITE_SEEDS.flatMap((seed, i) => {
+    const goods = goodsOfArea(state, seed.area)[seed.index]
+    return goods ? [{ collectionId: seedId(i), pushSpuId: goods.pushSpuId, shopId: goods.shopId, createdAt: MEMBER_CLOCK_START - (i + 1) * 3600 * 1000 }] : []
   })
 }
 
@@ -102,11 +107,11 @@ export const memberOps = {
   },
 
   myCollectionGoods: ({ fields, state, account }) => {
-    const memory = memberOf(state)
+    memberOf(state)
     const rows = favouritesOf(state, account.userId).flatMap((f) => {
       const goods = findGoods(state, f.pushSpuId, f.shopId)
       if (!goods) return []
-      const kind = memory.favouriteKinds.get(f.collectionId) ?? NO_KIND
+      const kind = SEED_KINDS.get(f.collectionId) ?? NO_KIND
       return [
         {
           collectionId: f.collectionId,
@@ -126,6 +131,7 @@ export const memberOps = {
   },
 
   delCollection: ({ fields, state, account }) => {
+    memberOf(state)
     const list = favouritesOf(state, account.userId)
     const at = list.findIndex((f) => f.collectionId === (fields.collectionId ?? ''))
     if (at < 0) return refuse('收藏不存在')
