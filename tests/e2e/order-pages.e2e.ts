@@ -84,6 +84,15 @@ test.describe('order detail', () => {
     }
   })
 
+  test('a refused detail shows the message and stays, without a sign-out', async ({ app, page }) => {
+    await openAt(app, `/${DETAIL}?Id=gone&type=D1`, () => app.sandbox.script('orderDetail', [{ status: 16, info: '订单已失效' }, { status: 16, info: '订单已失效' }]))
+    await expect(app.toast()).toHaveText('订单已失效')
+    await expect(detail(page).getByTestId('order-number')).toHaveText('')
+    await expect(detail(page).locator('.detail-bar').getByRole('button')).toHaveCount(0)
+    await page.waitForTimeout(1300)
+    expect(await app.top()).toBe(DETAIL)
+  })
+
   test('a lottery order: stamp, package lines, draw-date row; "复制" puts the number on the clipboard', async ({ app, page }) => {
     await openAt(app, `/${DETAIL}?Id=i-demo-lottery-won&Coupons=0&goodsPrice=399&type=D8`)
     await expect(detail(page).getByTestId('lottery-stamp')).toHaveText('已中奖')

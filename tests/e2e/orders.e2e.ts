@@ -137,6 +137,21 @@ test.describe('order list: loading and filters', () => {
   })
 })
 
+test.describe('order list: failures', () => {
+  test('a list call without answer keeps the cards and says so; a session that ended signs out', async ({ app, page }) => {
+    await openList(app)
+    await expect(cards(page)).toHaveCount(4)
+    await app.sandbox.script('myOrderList', [{ drop: true }, { status: 16, info: '账号在别处登录' }])
+    await tab(page, '待发货').click()
+    await expect(app.toast()).toHaveText('服务器异常，请稍后再试')
+    await expect(cards(page)).toHaveCount(4)
+    await tab(page, '待收货').click()
+    await expect(app.toast()).toHaveText('账号在别处登录')
+    await expect(cards(page)).toHaveCount(4)
+    await expect.poll(() => app.top(), { timeout: 3000 }).toBe('pages/login/login')
+  })
+})
+
 test.describe('order cards', () => {
   test('button rows per status, from the right in table order', async ({ app, page }) => {
     const d2Lines = [
