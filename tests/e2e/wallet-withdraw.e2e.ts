@@ -41,7 +41,8 @@ test.describe('pages/mine/up_record: withdrawal', () => {
     await expect(sheet(app)).toContainText('¥300')
     await expect(amountField(app)).toHaveAttribute('readonly', '')
 
-    await sheet(app).getByLabel('支付密码').pressSequentially('123456')
+    // Letters never count as digits of the sheet either.
+    await sheet(app).getByLabel('支付密码').pressSequentially('12ab3456')
     await expect(sheet(app)).toHaveCount(0)
     await expect(smsSheet(app)).toContainText('137****0000')
     expect(await app.sandbox.requests('userAmountExtract')).toHaveLength(0)
