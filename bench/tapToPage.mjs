@@ -23,6 +23,7 @@ const chromiumPath = () => process.env.CHROMIUM_PATH || execSync('command -v chr
  * @param {string} run.target  selector of the page the tap opens
  * @param {(page: import('playwright-core').Page) => Promise<void>} run.ready  waits for the screen to tap on
  * @param {(page: import('playwright-core').Page, i: number) => import('playwright-core').Locator} run.control  what the i-th tap hits
+ * @param {(page: import('playwright-core').Page, i: number) => Promise<void>} [run.before]  readies the i-th tap (an opened sheet)
  * @param {number} run.taps
  * @param {(outDir: string) => void} [run.afterBuild]  reads the build (sizes) before the runs
  * @returns {Promise<Array<{ ms: number, worst: number, first: boolean }>>}
@@ -87,6 +88,7 @@ export async function measureTaps(run) {
 
   const results = []
   for (let i = 0; i < run.taps; i++) {
+    await run.before?.(page, i)
     const opened = page.evaluate(() => window.__afterTap())
     await run.control(page, i).click()
     const { t0, ms } = await opened
