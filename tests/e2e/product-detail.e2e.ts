@@ -291,7 +291,9 @@ test.describe('goods detail: specification, quantity and purchase', () => {
     await app.sandbox.script('receivingMask', [{ status: 16, info: '今日已领完' }])
     await app.topPage().getByTestId('buy').click()
     await expect(app.toast()).toHaveText('今日已领完')
-    await page.waitForTimeout(1500)
+    // A refusal of the claim stands 3000 ms, and a 16 here signs nobody out.
+    await page.waitForTimeout(2200)
+    await expect(app.toast()).toHaveText('今日已领完')
     expect(await app.top()).toBe(DETAIL)
     expect(await app.store('token')).toBeTruthy()
 
