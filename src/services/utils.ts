@@ -25,7 +25,7 @@ export const $utils = {
   sessionInvalid,
   isVistor,
   /** iOS shows restricted content only once a published build is stored and this build is not newer. */
-  canShow: (): boolean => canShowOn(device.systemInfo().platform, storage.get('versionNumber'), $api.versionCode),
+  canShow: (_page?: unknown): boolean => canShowOn(device.systemInfo().platform, storage.get('versionNumber'), $api.versionCode),
 }
 
 export type Utils = typeof $utils
