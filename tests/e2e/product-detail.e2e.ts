@@ -220,6 +220,27 @@ test.describe('goods detail: specification, quantity and purchase', () => {
     await expect(popup(page).getByTestId('sku-price')).toHaveText('￥4019')
   })
 
+  test('a specification that cannot be changed shows only the chosen chip of each row', async ({ app, page }) => {
+    const option = (name: string, value: string) => ({ goodsSpecNameId: name, goodsSpecValueId: value, goodsSpecValue: value.toUpperCase() })
+    const answer = {
+      data: {
+        goodsDetail: { goodsSpuName: '定制款', pushGoodsSkuSalePrice: 20, pushIsds: 1 },
+        goodsDefaultSku: { pushSkuId: 'k', pushSpuId: 'p', pushGoodsSkuSalePrice: 20, goodsSkuStock: 9, goodsSpecValues: [{ goodsSpecNameId: 'n1', goodsSpecValueId: 'b' }, { goodsSpecNameId: 'n2', goodsSpecValueId: 'x' }] },
+        goodsSku: [
+          { skuName: '颜色', skuValue: [option('n1', 'a'), option('n1', 'b')] },
+          { skuName: '尺寸', skuValue: [option('n2', 'x'), option('n2', 'y')] },
+        ],
+        shopInfo: { shopId: 's', shopName: '店', shopAddress: '', shopSalePhone: '' },
+        isCollection: 0,
+      },
+    }
+    const ring = goodsNamed('钻石戒指')
+    await openAt(app, detailUrl(ring), { who: VERIFIED, beforeGo: () => app.sandbox.script('dailyGoodsDetail', [answer]) })
+    await expect(app.topPage().getByTestId('detail-title')).toHaveText('定制款')
+    await app.topPage().getByTestId('buy').click()
+    await expect(popup(page).getByTestId('sku-chip')).toHaveText(['B', 'X'])
+  })
+
   test('buy now: the mall stepper stops at the stock, the voucher line follows, and up_order gets the four values', async ({ app, page }) => {
     const ring = goodsNamed('钻石戒指')
     await openAt(app, detailUrl(ring), { who: VERIFIED })
