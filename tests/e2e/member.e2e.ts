@@ -71,6 +71,7 @@ test.describe('settings', () => {
     ['answered 16', [{ status: 16, info: '登录已失效，请重新登录' }]],
     ['answered 1', [{ status: 1, info: '退出失败' }]],
     ['not answered', [{ drop: true }]],
+    ['answered late', [{ delayMs: 8000 }]],
   ]
   for (const [name, answers] of SIGN_OUTS) {
     test(`退出登录 ${name}: the server is told, then the session ends here`, async ({ app, page }) => {
