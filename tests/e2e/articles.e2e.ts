@@ -96,6 +96,27 @@ test.describe('article centre: tabs and pages', () => {
     expect(await articleCalls(app)).toHaveLength(2)
   })
 
+  test('a swipe moves the lists at once; the tab bar follows and the new tab loads 300 ms later', async ({ app, page }) => {
+    await page.clock.install()
+    await openCollege(app)
+    await expect(cardsOf(page, 0)).toHaveCount(10)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250)
+    const cdp = await page.context().newCDPSession(page)
+    const swipe = async (fromX: number, toX: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y: 400 }] })
+      for (let x = fromX; x >= toX; x -= 40) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 402 }] })
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    }
+    await swipe(330, 60)
+    await expect(list(page, 1)).not.toHaveAttribute('aria-hidden', 'true')
+    await expect(college(page).getByRole('tab', { name: '系统资讯' })).toHaveAttribute('aria-selected', 'true')
+    expect(await articleCalls(app)).toHaveLength(1)
+    await page.clock.runFor(300)
+    await expect(college(page).getByRole('tab', { name: '新手指南' })).toHaveAttribute('aria-selected', 'true')
+    await expect.poll(async () => (await articleCalls(app)).map((f) => f.articleType)).toEqual(['1', '2'])
+    await expect(cardsOf(page, 1)).toHaveCount(3)
+  })
+
   test('pages grow while full; a short list ends the tab; a second bottom reach during a load sends nothing', async ({ app, page }) => {
     await openCollege(app)
     await expect(cardsOf(page, 0)).toHaveCount(10)
