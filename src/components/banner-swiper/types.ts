@@ -5,4 +5,6 @@ export interface BannerSwiperProps {
   interval?: number
   /** Slide animation time, in ms. */
   duration?: number
+  /** Holds the turning while the page is covered. */
+  paused?: boolean
 }

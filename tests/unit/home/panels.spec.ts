@@ -68,3 +68,19 @@ describe('the pull panel', () => {
     expect(w.emitted('refresh')).toBeUndefined()
   })
 })
+
+describe('holding still while covered', () => {
+  it('the swiper and the ticker stop turning while paused and go on after', async () => {
+    vi.useFakeTimers()
+    const { ActivityTicker } = await import('@/components/activity-ticker')
+    const banner = mount(BannerSwiper, { props: { images: ['a', 'b'], paused: true } })
+    const ticker = mount(ActivityTicker, { props: { lines: ['一', '二'], paused: true } })
+    expect(vi.getTimerCount()).toBe(0)
+    await banner.setProps({ paused: false })
+    await ticker.setProps({ paused: false })
+    expect(vi.getTimerCount()).toBe(2)
+    vi.advanceTimersByTime(3000)
+    await ticker.vm.$nextTick()
+    expect(ticker.find('[data-current="true"]').text()).toBe('二')
+  })
+})
