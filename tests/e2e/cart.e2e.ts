@@ -192,3 +192,45 @@ test.describe('cart to a paid multi-shop order', () => {
     await expect(page.getByTestId('balance-wallet')).toHaveText('322.7')
   })
 })
+
+test('mall: consumption coupons first, then vouchers, line by line; the split is all exchange vouchers, the wallet pays its folded copy', async ({ app, page }) => {
+  const pearl = goodsNamed('淡水珍珠项链')
+  const ring = goodsNamed('925银简约素圈戒指')
+  await openCart(app, page)
+  await lines(page).filter({ hasText: pearl.goodsSpuName }).getByRole('checkbox').click()
+  await lines(page).filter({ hasText: ring.goodsSpuName }).getByRole('checkbox').click()
+  await expect(total(page)).toHaveText('228.90')
+  await cart(page).getByText('提交订单').click()
+  await expect.poll(() => app.top()).toBe(MORE)
+  const screen = app.topPage()
+  // 200 in coupons: 99 on the pearl (99.9 counts as 99), the rest 101 on the ring, then half of 28 in vouchers.
+  await expect(screen.getByTestId('line-coupon')).toHaveText(['99', '101'])
+  await expect(screen.getByTestId('line-voucher')).toHaveText(['14'])
+  await expect(screen.getByRole('switch')).toHaveCount(0)
+  await screen.locator('.order_btn_up').click()
+  await expect.poll(() => app.top()).toBe('pages/order/way_money')
+  const [created] = await app.sandbox.requests('creatOrder')
+  expect(created.fields.saleBy).toBe('0')
+  expect(JSON.parse(created.fields.goodsInfo).map((s: { goods: { isVexa: number }[] }) => s.goods.map((g) => g.isVexa))).toEqual([[1], [1]])
+  const query = await topQuery(page)
+  expect(query).toMatchObject({ moneys: '228.9', goldPay: '1', upType: 'D1', ExchangeGold: '228', OrderCoupons: '14', isVexa: '1', orderIntegral: '200' })
+  const [first, second] = query.orderId.split(',')
+  expect(await app.store('transaction_vtq')).toBe(
+    `[{"balance":0,"voucherMoney":0,"itemOrderIntegral":99.9,"goodsPrice":99.9,"orderItemId":"${first}","couponsMoney":99},` +
+      `{"balance":0,"voucherMoney":0,"itemOrderIntegral":129,"goodsPrice":129,"orderItemId":"${second}","couponsMoney":101}]`,
+  )
+  await app.topPage().getByText('立即付款').click()
+  await expect(page.locator('.pay_sheet .pay_sheet_line')).toHaveText(['消费券支付200', '代金券支付14', '钱包金额支付14.9'])
+  await page.locator('.pay_sheet input.way_money_input').pressSequentially('123456')
+  const [paid] = await sent(app, 'amountPay')
+  expect(paid.fields).toMatchObject({
+    payMoney: '228.9',
+    voucher: '14',
+    coupons: '200',
+    priceInfo:
+      `[{"balance":99.9,"voucherMoney":0,"itemOrderIntegral":0,"goodsPrice":99.9,"orderItemId":"${first}","couponsMoney":99},` +
+      `{"balance":129,"voucherMoney":0,"itemOrderIntegral":0,"goodsPrice":129,"orderItemId":"${second}","couponsMoney":101}]`,
+  })
+  await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
+  await expect(page.getByTestId('balance-wallet')).toHaveText('1273.6')
+})

@@ -223,3 +223,49 @@ test.describe('other ways to a paid order', () => {
     await expect(app.topPage().locator('.pay_note')).toHaveCount(0)
   })
 })
+
+test.describe('wholesale buy-now: the consignment choice', () => {
+  const IN_REVIEW = { phone: '13700000001', password: 'abc123' }
+
+  test('4 pieces: the declaration names 3, the prompt follows the switch, the order carries isSale', async ({ app, page }) => {
+    const tea = goodsNamed('西湖龙井')
+    const url = `/pages/order/up_order?goodsnumber=4&shopId=${tea.shopId}&pushSkuId=${tea.skus[0].pushSkuId}&type=D2`
+    await openAt(app, url)
+    const screen = app.topPage()
+    await expect(screen.getByTestId('order-total')).toHaveText('合计：￥1552')
+    const toggle = screen.getByRole('switch', { name: '是否申请代售' })
+    await toggle.click()
+    await expect(page.getByTestId('consignment-declaration')).toContainText('您已选择将批发的4件商品，并将其中3件商品申请委托代售')
+    await page.locator('.checkout_dialog').getByText('确认', { exact: true }).click()
+    await expect(toggle).toHaveAttribute('aria-checked', 'true')
+    await screen.locator('.order_btn_up').click()
+    await expect(page.getByTestId('order-prompt')).toHaveText('您购买的4件商品，我们将为您发货1件，其余3件将为您代售，提交后订单无法取消！请谨慎操作！！！')
+    await page.locator('.checkout_dialog').getByText('取消', { exact: true }).click()
+    // Switched on, a tap turns it off at once.
+    await toggle.click()
+    await expect(toggle).toHaveAttribute('aria-checked', 'false')
+    await expect(page.getByTestId('consignment-declaration')).toHaveCount(0)
+    await screen.locator('.order_btn_up').click()
+    await expect(page.getByTestId('order-prompt')).toHaveText('您目前未选择代售，系统将为您发4件商品，提交后订单无法取消！请谨慎操作！！！')
+    await page.locator('.checkout_dialog').getByText('确认', { exact: true }).click()
+    const [created] = await sent(app, 'creatOrder')
+    expect(JSON.parse(created.fields.goodsInfo)[0].goods[0]).toMatchObject({ buyNumber: 4, isSale: 0 })
+    await expect.poll(() => app.top()).toBe(PAYMENT)
+    // The planned exchange follows the balance in every area; way "4" is not offered outside the mall.
+    expect(await topQuery(page)).toMatchObject({ upType: 'D2', goldPay: '0', ExchangeGold: '600' })
+    await expect(app.topPage().getByRole('radio')).toHaveText(['钱包支付'])
+  })
+
+  test('without an address the prompt\'s "确认" asks for one and the prompt stays', async ({ app, page }) => {
+    const tea = goodsNamed('西湖龙井')
+    await openAt(app, `/pages/order/up_order?goodsnumber=2&shopId=${tea.shopId}&pushSkuId=${tea.skus[0].pushSkuId}&type=D2`, { who: IN_REVIEW })
+    const screen = app.topPage()
+    await expect(screen.getByText('添加地址')).toBeVisible()
+    await expect(screen.getByTestId('order-total')).toHaveText('合计：￥776')
+    await screen.locator('.order_btn_up').click()
+    await page.locator('.checkout_dialog').getByText('确认', { exact: true }).click()
+    await expect(app.toast()).toHaveText('请添加地址！')
+    await expect(page.getByTestId('order-prompt')).toBeVisible()
+    expect(await app.sandbox.requests('creatOrder')).toHaveLength(0)
+  })
+})
