@@ -79,6 +79,42 @@ test.describe('goods list: sort, categories and paging', () => {
     await expect(screen.getByTestId('goods-card')).toContainText('钻石戒指')
   })
 
+  test('opened with a classId: a chosen first level and category keep typeSecondId and send no typeThreeId', async ({ app }) => {
+    await openAt(app, `${LIST}?type=D1&classId=${SETTINGS.ringClassId}&isNew=1`)
+    await sent(app, 'dailyGoodsList')
+    await app.topPage().getByTestId('category-tab').click()
+    const drawer = app.page.getByTestId('category-drawer')
+    await drawer.getByTestId('first-level').filter({ hasText: '美妆个护' }).click()
+    const [second] = await sent(app, 'typeSecondList')
+    // Closed without a choice: nothing reloads, but the next call carries the first level.
+    await drawer.getByTestId('drawer-back').click()
+    await app.page.waitForTimeout(300)
+    expect(await app.sandbox.requests('dailyGoodsList')).toHaveLength(1)
+    await app.topPage().getByTestId('price-tab').click()
+    const reqs = await sent(app, 'dailyGoodsList', 2)
+    expect(reqs[1].fields).toEqual({ offset: '0', limit: '10', typeId: second.fields.typeId, priceOrder: '1', isNew: '1', typeSecondId: SETTINGS.ringClassId })
+
+    await app.topPage().getByTestId('category-tab').click()
+    await drawer.getByTestId('category-tile').filter({ hasText: '面膜' }).click()
+    const after = await sent(app, 'dailyGoodsList', 3)
+    expect(after[2].fields).toEqual({ offset: '0', limit: '10', typeId: second.fields.typeId, priceOrder: '1', isNew: '0', typeSecondId: SETTINGS.ringClassId })
+    await expect(app.topPage().getByTestId('category-tab')).toHaveText(/面膜/)
+  })
+
+  test('a first level that arrives after the drawer closed leaves the label orange under a dimming layer until it is tapped', async ({ app }) => {
+    await openAt(app, `${LIST}?type=D1`)
+    await sent(app, 'dailyGoodsList')
+    await app.sandbox.script('typeList', [{ delayMs: 800, data: [] }])
+    const tab = app.topPage().getByTestId('category-tab')
+    await tab.click()
+    await app.page.getByTestId('drawer-back').click()
+    await expect(app.page.getByTestId('category-dim')).toBeVisible()
+    await expect(tab).toHaveClass(/filter-bar__half--on/)
+    await app.page.getByTestId('category-dim-rest').click()
+    await expect(app.page.getByTestId('category-dim')).toHaveCount(0)
+    await expect(tab).not.toHaveClass(/filter-bar__half--on/)
+  })
+
   test('the wholesale drawer shows "全部" and the first category, with the root groups loaded at once', async ({ app }) => {
     await openAt(app, `${LIST}?type=D2`)
     const [second] = await sent(app, 'typeSecondList')
