@@ -68,7 +68,7 @@ test('switch-tab closes the pages above and keeps created tabs; relaunch leaves 
   // A tab route can open as the only page too.
   await app.go('reLaunch', '/pages/tabBar/cart')
   await expect.poll(() => app.routes()).toEqual(['pages/tabBar/cart'])
-  await expect(page.getByRole('tab', { selected: true })).toHaveText('购物车')
+  await expect(page.locator('.lqf-tabbar').getByRole('tab', { selected: true })).toHaveText('购物车')
 })
 
 test('the browser back button closes one page', async ({ app, page }) => {
@@ -174,6 +174,8 @@ test('pulling a pull-down page past the indicator offset reloads it and the indi
   }, token)
   await app.go('navigateTo', '/pages/mine/authentication')
   await expect.poll(async () => (await app.sandbox.requests('authenticationList')).length).toBe(1)
+  // The page has slid in: the pulls land on it, not on the tab beside it.
+  await expect(page.locator('.lqf-page[data-route="pages/mine/authentication"]')).not.toHaveClass(/lqf-page--entering/)
   // A short pull does nothing.
   await page.mouse.move(187, 200)
   await page.mouse.down()
@@ -205,5 +207,29 @@ test('a swipe from the left edge closes the page; from the middle it does not', 
   await page.waitForTimeout(300)
   expect(await app.top()).toBe('pages/mine/record')
   await swipe(5, 300)
+  await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+})
+
+test('an edge swipe drags the page with the finger, springs back when let go early, closes past a third', async ({ app, page }) => {
+  await app.go('navigateTo', '/pages/mine/site')
+  await expect.poll(() => app.top()).toBe('pages/mine/site')
+  await page.waitForTimeout(400)
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: string, x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 300 }] })
+  const top = page.locator('.lqf-page[data-route="pages/mine/site"]')
+  const shift = () => top.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41)
+  await touch('touchStart', 5)
+  for (const x of [20, 40, 60, 80]) await touch('touchMove', x)
+  // Mid-drag: the page sits under the finger and the tab below shows beside it.
+  expect(await shift()).toBe(75)
+  await expect(page.locator('.lqf-page[data-route="pages/tabBar/home"]')).toBeVisible()
+  await touch('touchEnd')
+  await expect.poll(shift).toBe(0)
+  expect(await app.top()).toBe('pages/mine/site')
+  await page.waitForTimeout(300)
+  await touch('touchStart', 5)
+  for (let x = 25; x <= 205; x += 30) await touch('touchMove', x)
+  await touch('touchEnd')
   await expect.poll(() => app.top()).toBe('pages/tabBar/home')
 })

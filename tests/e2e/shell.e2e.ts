@@ -64,7 +64,7 @@ test.describe('launch and the home tab token test', () => {
     const token = await app.signIn()
     await app.open({ store: { token, userPhone: DEMO.phone } })
     await expect.poll(() => app.top()).toBe('pages/tabBar/home')
-    await expect(page.getByRole('tab', { selected: true })).toHaveText('首页')
+    await expect(page.locator('.lqf-tabbar').getByRole('tab', { selected: true })).toHaveText('首页')
     await expect(page.getByRole('tab')).toHaveText(['首页', '客服', '购物车', '我的'])
     // Start-up itself calls nothing: every call carries the home tab's session (the version check
     // and the sign-in's own calls aside), one version check among them.
@@ -180,8 +180,11 @@ test.describe('the request convention', () => {
       a.call('loginByWeixin', { userWxUnionId: 'u' })
       a.call('registrantByPhone', { userPhone: '1' })
     })
-    await expect.poll(async () => (await app.sandbox.requests()).length).toBe(5)
-    const byKey = Object.fromEntries((await app.sandbox.requests()).map((r) => [r.key, r]))
+    const called = ['userInfo', 'all', 'loginByPhone', 'loginByWeixin', 'registrantByPhone']
+    // The home tab's own calls may still be arriving: only the five made here are read.
+    const mine = async () => (await app.sandbox.requests()).filter((r) => called.includes(r.key))
+    await expect.poll(async () => (await mine()).length).toBe(5)
+    const byKey = Object.fromEntries((await mine()).map((r) => [r.key, r]))
     expect(byKey.userInfo.headers['x-auth-token']).toBe(token)
     for (const key of ['all', 'loginByPhone', 'loginByWeixin', 'registrantByPhone']) {
       expect(byKey[key].headers['x-auth-token'], key).toBeUndefined()
@@ -197,7 +200,7 @@ test.describe('the request convention', () => {
     expect((await app.sandbox.requests('sendSms'))[0].headers['x-auth-token']).toBe('')
   })
 
-  test('levels on 0, 2, 16 and a refusal, two 16s giving two sign-outs', async ({ app, page }) => {
+  test('levels on 0, 2, 16 and a refusal, two 16s together giving one sign-out', async ({ app, page }) => {
     await page.clock.install()
     const token = await app.signIn()
     await app.open({ store: { token, userPhone: DEMO.phone } })
@@ -224,14 +227,15 @@ test.describe('the request convention', () => {
 
     // A standard call shows the text of a 2 and stays signed in.
     await page.evaluate((t) => (window as any).__app.store.set('token', t), token)
-    await app.go('reLaunch', '/pages/mine/site')
+    // On a page that makes no calls of its own, so that every scripted answer is the test's.
+    await app.go('reLaunch', '/pages/login/login')
     await app.sandbox.script('userInfo', [{ status: 2, info: '过期了' }])
     await page.evaluate(() => (window as any).__app.call('userInfo'))
     await expect(app.toast()).toHaveText('过期了')
     await page.clock.runFor(3000)
-    expect(await app.top()).toBe('pages/mine/site')
+    expect(await app.logs()).toEqual(['onLanuch', '退出登录'])
 
-    // Two 16 answers: two toasts, two sign-outs.
+    // Two 16 answers that come together: two toasts, one sign-out.
     const sent = (await app.sandbox.requests('userInfo')).length
     await app.sandbox.script('userInfo', [
       { status: 16, info: '会话结束' },
@@ -242,8 +246,11 @@ test.describe('the request convention', () => {
       ;(window as any).__app.call('userInfo')
     })
     await expect.poll(async () => (await app.sandbox.requests('userInfo')).length).toBe(sent + 2)
+    await expect.poll(async () => (await page.evaluate(() => (window as any).__app.results.calls.filter((c: any) => c?.status === 16).length))).toBe(2)
     await page.clock.runFor(1000)
-    await expect.poll(async () => (await app.logs()).filter((l) => l === '退出登录').length).toBe(3)
+    await expect.poll(async () => (await app.logs()).filter((l) => l === '退出登录').length).toBe(2)
+    await page.clock.runFor(3000)
+    expect((await app.logs()).filter((l) => l === '退出登录')).toHaveLength(2)
     expect(await app.top()).toBe('pages/login/login')
   })
 

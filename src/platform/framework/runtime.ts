@@ -85,7 +85,7 @@ async function createInstance(url: string): Promise<PageInstance | null> {
     isTab: isTabRoute(route),
     alive: true,
     hooks: { load: [], show: [], hide: [], unload: [], pullDown: [], reachBottom: [], scroll: [] },
-    ui: reactive({ refreshing: false, leaving: false, entering: false }),
+    ui: reactive({ refreshing: false, leaving: false, entering: false, dragging: false }),
   }) as PageInstance
 }
 

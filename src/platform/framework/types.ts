@@ -10,6 +10,8 @@ export interface PageUi {
   refreshing: boolean
   leaving: boolean
   entering: boolean
+  /** the page follows a finger dragging it from the left edge */
+  dragging: boolean
 }
 
 export interface PageInstance {
