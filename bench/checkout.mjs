@@ -29,3 +29,24 @@ const results = await measureTaps({
   taps: Number(process.env.RUNS || 7),
 })
 printTaps("Buy-now confirm tap to the order confirmation's first frame", results)
+
+// The cart's "提交订单" to the multi-shop confirmation's first frame: the same confirmation frame
+// without the goods detail's sheet closing behind it.
+const cart = (page) => page.locator('.lqf-page[data-route="pages/tabBar/cart"]')
+const fromCart = await measureTaps({
+  outDir: 'dist-bench-checkout',
+  member: { phone: '13700000000', password: 'abc123' },
+  store: { notice_time: today },
+  target: '.lqf-page[data-route="pages/order/up_order_more"]',
+  ready: async (page) => {
+    await page.getByRole('tab', { name: '购物车' }).click({ timeout: 60000 })
+    await cart(page).getByTestId('cart-line').first().waitFor({ timeout: 60000 })
+  },
+  before: async (page) => {
+    await cart(page).getByTestId('cart-line').first().getByRole('checkbox').click()
+    await page.waitForTimeout(300)
+  },
+  control: (page) => cart(page).getByText('提交订单'),
+  taps: Number(process.env.RUNS || 7),
+})
+printTaps("Cart submission to the multi-shop confirmation's first frame", fromCart)
