@@ -215,7 +215,7 @@ test('an edge swipe drags the page with the finger, springs back when let go ear
   await expect.poll(() => app.top()).toBe('pages/mine/site')
   await page.waitForTimeout(400)
   const cdp = await page.context().newCDPSession(page)
-  const touch = (type: string, x?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 300 }] })
   const top = page.locator('.lqf-page[data-route="pages/mine/site"]')
   const shift = () => top.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41)

@@ -70,7 +70,7 @@ test.describe('launch and the home tab token test', () => {
     // and the sign-in's own calls aside), one version check among them.
     await expect.poll(async () => (await app.sandbox.requests('getLastVersion')).length).toBe(1)
     for (const r of await app.sandbox.requests()) {
-      if (r.key !== 'getLastVersion' && r.key !== 'loginByPhone') expect(r.headers['x-auth-token'], r.key).toBe(token)
+      if (r.key !== 'getLastVersion' && r.key !== 'loginByPhone') expect(r.headers['x-auth-token'], String(r.key)).toBe(token)
     }
   })
 })
@@ -182,7 +182,7 @@ test.describe('the request convention', () => {
     })
     const called = ['userInfo', 'all', 'loginByPhone', 'loginByWeixin', 'registrantByPhone']
     // The home tab's own calls may still be arriving: only the five made here are read.
-    const mine = async () => (await app.sandbox.requests()).filter((r) => called.includes(r.key))
+    const mine = async () => (await app.sandbox.requests()).filter((r) => called.includes(String(r.key)))
     await expect.poll(async () => (await mine()).length).toBe(5)
     const byKey = Object.fromEntries((await mine()).map((r) => [r.key, r]))
     expect(byKey.userInfo.headers['x-auth-token']).toBe(token)
