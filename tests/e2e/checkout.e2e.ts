@@ -15,9 +15,19 @@ async function typePassword(page: Page, digits = PAY_PASSWORD): Promise<void> {
 const book = (page: Page) => page.locator('.lqf-page[data-route="pages/mine/address"]')
 
 test.describe('buy now to a paid order', () => {
-  test('goods detail → confirmation → another address → 确认 → wallet payment → member tab', async ({ app, page }) => {
+  test('home → goods detail → confirmation → another address → 确认 → wallet payment → member tab', async ({ app, page }) => {
     const pearl = goodsNamed('淡水珍珠项链')
-    const token = await openAt(app, detailUrl(pearl), { beforeGo: () => verified(app), store: { userPayPassword: 1 } })
+    await verified(app)
+    const token = await app.signIn(DEMO.phone, DEMO.password)
+    // Today's notice counts as seen, so nothing lies over the goods.
+    const today = await page.evaluate(() => {
+      const d = new Date()
+      return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`
+    })
+    await app.open({ store: { token, userPhone: DEMO.phone, userPayPassword: 1, notice_time: today } })
+    await page.locator('.lqf-page[data-route="pages/tabBar/home"]').getByTestId('section-mall').getByTestId('goods-card').filter({ hasText: pearl.goodsSpuName }).click()
+    await expect.poll(() => app.top()).toBe('pages/product/product_detail')
+    await app.sandbox.clearRequests()
     await app.topPage().getByTestId('buy').click()
     await page.getByTestId('sku-confirm').click()
     await expect.poll(() => app.top()).toBe('pages/order/up_order')
