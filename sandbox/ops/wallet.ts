@@ -287,6 +287,8 @@ export const walletOps = {
     const password = fields.payPassWord ?? ''
     if (!/^\d{6}$/.test(password)) return refuse('支付密码须为6位数字')
     walletOf(state).payPasswords.set(account.userId, password)
+    // The payments and the moves of value check the Account's own copy.
+    account.payPassword = password
     account.userPayPassword = 1
     return ok(null, '设置成功')
   },
@@ -300,6 +302,8 @@ export const walletOps = {
     if (password !== (fields.oldPayPassWord ?? '')) return refuse('两次输入的密码不一致')
     useSmsCode(state, phone)
     walletOf(state).payPasswords.set(account.userId, password)
+    // The payments and the moves of value check the Account's own copy.
+    account.payPassword = password
     account.userPayPassword = 1
     return ok(null, '修改成功')
   },
