@@ -279,3 +279,34 @@ test.describe('wholesale buy-now: the consignment choice', () => {
     expect(await app.sandbox.requests('creatOrder')).toHaveLength(0)
   })
 })
+
+test('without a pay password: "去设置" leads to the set screen, and back on the open sheet the boxes take the new one', async ({ app, page }) => {
+  const pearl = goodsNamed('淡水珍珠项链')
+  await openAt(app, detailUrl(pearl), {
+    beforeGo: async () => {
+      await verified(app)
+      await app.sandbox.set({ account: { phone: DEMO.phone, userPayPassword: 0, payPassword: '' } })
+    },
+    store: { userPayPassword: 0 },
+  })
+  await app.topPage().getByTestId('buy').click()
+  await page.getByTestId('sku-confirm').click()
+  await expect(app.topPage().getByTestId('order-total')).toHaveText('合计：￥99.9')
+  await app.topPage().locator('.order_btn_up').click()
+  await expect.poll(() => app.top()).toBe(PAYMENT)
+  await app.topPage().getByText('立即付款').click()
+  await expect(sheet(page)).toContainText('你还没有支付密码，请先设置支付密码')
+  await sheet(page).getByText('去设置').click()
+  await expect.poll(() => app.top()).toBe('pages/mine/pay_password')
+  const setter = app.topPage()
+  await setter.getByPlaceholder('请输入6位支付密码').fill('246810')
+  await setter.getByPlaceholder('请再次输入6位支付密码').fill('246810')
+  await setter.getByText('提交').click()
+  await expect.poll(() => app.top()).toBe(PAYMENT)
+  // The same sheet, still open, now asks for the password.
+  await expect(sheet(page).locator('.input_group_item')).toHaveCount(6)
+  await typePassword(page, '246810')
+  const [paid] = await sent(app, 'amountPay')
+  expect(paid.fields.payPassWord).toBe('246810')
+  await expect(app.toast()).toHaveText('支付成功！')
+})
