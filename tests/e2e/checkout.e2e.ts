@@ -310,3 +310,23 @@ test('without a pay password: "去设置" leads to the set screen, and back on t
   expect(paid.fields.payPassWord).toBe('246810')
   await expect(app.toast()).toHaveText('支付成功！')
 })
+
+test('the free face mask: postage only, no vouchers, and its wallet payment ends the gift-bag offer', async ({ app, page }) => {
+  const mask = goodsNamed('免费领 玻尿酸补水面膜')
+  await openAt(app, `/pages/order/up_order?goodsnumber=1&shopId=${mask.shopId}&pushSkuId=${mask.skus[0].pushSkuId}&type=D9`, {
+    store: { userPayPassword: 1, buyGiftBag: 1 },
+  })
+  const screen = app.topPage()
+  await expect(screen.getByTestId('order-total')).toHaveText('合计：￥15')
+  await expect(screen.getByText('共1件商品，小计：￥15（邮费）')).toBeVisible()
+  await expect(screen.getByTestId('voucher')).toHaveCount(0)
+  await screen.locator('.order_btn_up').click()
+  await expect.poll(() => app.top()).toBe(PAYMENT)
+  expect(await topQuery(page)).toMatchObject({ moneys: '15', moneySale: '15', goldPay: '0', upType: 'D9', OrderCoupons: '0' })
+  await app.topPage().getByText('立即付款').click()
+  await typePassword(page)
+  const [paid] = await sent(app, 'amountPay')
+  expect(paid.fields).toMatchObject({ payMoney: '15', voucher: '0', coupons: '0', priceInfo: '0' })
+  await expect(app.toast()).toHaveText('支付成功！')
+  expect(await app.store('buyGiftBag')).toBe(false)
+})
