@@ -32,6 +32,8 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** The confirm button's colour, when not the usual one. */
+  confirmColor?: string
 }
 
 /** A modal dialog; resolves true on confirm, false on cancel. */
@@ -43,6 +45,7 @@ export async function modal(opts: ModalOptions): Promise<boolean> {
     showCancelButton: opts.showCancel ?? true,
     confirmButtonText: opts.confirmText ?? '确定',
     cancelButtonText: opts.cancelText ?? '取消',
+    confirmButtonColor: opts.confirmColor,
     className: 'lqf-modal',
   }).then(
     () => true,

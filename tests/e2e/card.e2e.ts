@@ -18,6 +18,8 @@ test.describe('bank cards', () => {
     await expect(tiles(app).first()).toContainText('工商银行')
     await expect(tiles(app).first()).toContainText('************7890')
     await expect(tiles(app).first()).not.toContainText('6222021234567890')
+    // White writing needs the tile's picture under it.
+    await expect(tiles(app).first()).not.toHaveCSS('background-image', 'none')
     await scrollToEnd(page)
     await expect(screen(app).locator('.load-more')).toHaveText('没有更多数据了')
     const calls = await app.sandbox.requests('myBank')
@@ -82,6 +84,7 @@ test.describe('bank cards', () => {
     await unbind.click()
     await expect(modal(page)).toContainText('解除绑定银行卡')
     await expect(modal(page)).toContainText('确定解除尾号7890的绑定')
+    await expect(modal(page).getByRole('button', { name: '确定' })).toHaveCSS('color', 'rgb(250, 167, 7)')
     await modal(page).getByRole('button', { name: '取消' }).click()
     await expect(modal(page)).toBeHidden()
     expect(await app.sandbox.requests('unBindBank')).toHaveLength(0)
