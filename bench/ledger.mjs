@@ -10,6 +10,7 @@ import { serveStatic } from '../scripts/serve.mjs'
 import { startSandbox } from '../sandbox/server.ts'
 import { sandboxClient } from '../sandbox/client.ts'
 
+const RUNS = Number(process.env.RUNS || 3)
 const CPU_SLOWDOWN = 4
 const ROWS = 1000
 const PAGE_SIZE = 10
@@ -28,14 +29,6 @@ const sandbox = await startSandbox({ port: 0 })
 const control = sandboxClient(sandbox.url)
 const appServer = await serveStatic(OUT, 0)
 const { apiBaseUrl } = (await import('../settings/sandbox.json', { with: { type: 'json' } })).default
-const token = (
-  await fetch(`${sandbox.url}/api/user/1.0/loginByPhone`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: `userPhone=${MEMBER.phone}&userPassWord=${MEMBER.password}`,
-  }).then((r) => r.json())
-).data['x-auth-token']
-
 // 100 full pages, then the empty one that ends the paging.
 const row = (i) => ({
   voucherFlowId: `vf${i}`,
@@ -48,86 +41,108 @@ const row = (i) => ({
 const pages = Array.from({ length: ROWS / PAGE_SIZE }, (_, p) => ({
   data: { userVoucher: 1234.5, userVoucherFlow: Array.from({ length: PAGE_SIZE }, (_, k) => row(p * PAGE_SIZE + k)) },
 }))
-await control.script('userVoucherFlow', [...pages, { data: { userVoucher: 1234.5, userVoucherFlow: [] } }])
-
 const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'] })
-const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'zh-CN' })
-await context.route(`${apiBaseUrl}/**`, async (route) => {
-  const response = await route.fetch({ url: route.request().url().replace(apiBaseUrl, sandbox.url) }).catch(() => null)
-  if (response) await route.fulfill({ response })
-  else await route.abort()
-})
-await context.addInitScript(() => {
-  window.__longTasks = []
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration })
-  }).observe({ type: 'longtask', buffered: true })
-})
-await context.addInitScript((entries) => {
-  for (const [k, v] of entries) localStorage.setItem(`lqf:${k}`, JSON.stringify(v))
-}, Object.entries({ token, userPhone: MEMBER.phone }))
-const page = await context.newPage()
-const cdp = await context.newCDPSession(page)
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-await page.goto(`http://127.0.0.1:${appServer.address().port}/`)
-await page.getByRole('tab', { name: '我的' }).click()
-const mine = page.locator('.lqf-page[data-route="pages/tabBar/mine"]')
-await mine.getByTestId('balance-voucher').click()
-const ledger = page.locator('.lqf-page[data-route="pages/mine/cashCoupon"]')
-const rows = ledger.locator('.ledger-row')
-await rows.first().waitFor({ timeout: 60000 })
 
-const scroller = ledger.locator('.lqf-page__scroll')
-// The reach-bottom callback fires on arriving at the end, as a flick down does.
-const toEnd = () => scroller.evaluate((el) => {
-  el.scrollTop = Math.max(0, el.scrollHeight - 2 * el.clientHeight)
-  el.dispatchEvent(new Event('scroll'))
-  el.scrollTop = el.scrollHeight
-  el.dispatchEvent(new Event('scroll'))
-})
-const worstSince = (t0) => page.evaluate((t) => Math.max(0, ...window.__longTasks.filter((x) => x.start + x.duration >= t).map((x) => x.duration)), t0)
-const now = () => page.evaluate(() => performance.now())
+/** One visit: the member tab, the ledger, 100 pages, then the scroll passes. */
+async function visit() {
+  // A fresh sandbox each visit, so no scripted page is left over from the one before.
+  await control.reset()
+  const token = (
+    await fetch(`${sandbox.url}/api/user/1.0/loginByPhone`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `userPhone=${MEMBER.phone}&userPassWord=${MEMBER.password}`,
+    }).then((r) => r.json())
+  ).data['x-auth-token']
+  await control.script('userVoucherFlow', [...pages, { data: { userVoucher: 1234.5, userVoucherFlow: [] } }])
 
-const growStart = await now()
-const growStartedAt = Date.now()
-for (let count = await rows.count(); count < ROWS; ) {
-  await toEnd()
-  await page.waitForFunction(
-    ([sel, n]) => document.querySelectorAll(sel).length > n,
-    ['.lqf-page[data-route="pages/mine/cashCoupon"] .ledger-row', count],
-    { timeout: 60000, polling: 100 },
-  )
-  count = await rows.count()
-}
-const growMs = Date.now() - growStartedAt
-const growWorst = await worstSince(growStart)
-
-const scrollStart = await now()
-for (let pass = 0; pass < SCROLL_PASSES; pass++) {
-  // A steady flick: a third of the screen a frame, to the top and back to the end.
-  await scroller.evaluate(async (el) => {
-    const step = Math.round(el.clientHeight / 3)
-    const end = el.scrollHeight - el.clientHeight
-    const frame = () => new Promise((r) => requestAnimationFrame(r))
-    for (let top = end; top > 0; top -= step) {
-      el.scrollTop = top
-      await frame()
-    }
-    for (let top = 0; top < end; top += step) {
-      el.scrollTop = top
-      await frame()
-    }
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'zh-CN' })
+  await context.route(`${apiBaseUrl}/**`, async (route) => {
+    const response = await route.fetch({ url: route.request().url().replace(apiBaseUrl, sandbox.url) }).catch(() => null)
+    if (response) await route.fulfill({ response })
+    else await route.abort()
   })
+  await context.addInitScript(() => {
+    window.__longTasks = []
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration })
+    }).observe({ type: 'longtask', buffered: true })
+  })
+  await context.addInitScript((entries) => {
+    for (const [k, v] of entries) localStorage.setItem(`lqf:${k}`, JSON.stringify(v))
+  }, Object.entries({ token, userPhone: MEMBER.phone }))
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  await page.goto(`http://127.0.0.1:${appServer.address().port}/`)
+  await page.getByRole('tab', { name: '我的' }).click()
+  const mine = page.locator('.lqf-page[data-route="pages/tabBar/mine"]')
+  await mine.getByTestId('balance-voucher').click()
+  const ledger = page.locator('.lqf-page[data-route="pages/mine/cashCoupon"]')
+  const rows = ledger.locator('.ledger-row')
+  await rows.first().waitFor({ timeout: 60000 })
+
+  const scroller = ledger.locator('.lqf-page__scroll')
+  // The reach-bottom callback fires on arriving at the end, as a flick down does.
+  const toEnd = () => scroller.evaluate((el) => {
+    el.scrollTop = Math.max(0, el.scrollHeight - 2 * el.clientHeight)
+    el.dispatchEvent(new Event('scroll'))
+    el.scrollTop = el.scrollHeight
+    el.dispatchEvent(new Event('scroll'))
+  })
+  const worstSince = (t0) => page.evaluate((t) => Math.max(0, ...window.__longTasks.filter((x) => x.start + x.duration >= t).map((x) => x.duration)), t0)
+  const now = () => page.evaluate(() => performance.now())
+
+  const growStart = await now()
+  const growStartedAt = Date.now()
+  for (let count = await rows.count(); count < ROWS; ) {
+    await toEnd()
+    await page.waitForFunction(
+      ([sel, n]) => document.querySelectorAll(sel).length > n,
+      ['.lqf-page[data-route="pages/mine/cashCoupon"] .ledger-row', count],
+      { timeout: 60000, polling: 100 },
+    )
+    count = await rows.count()
+  }
+  const growMs = Date.now() - growStartedAt
+  const growWorst = await worstSince(growStart)
+
+  const scrollStart = await now()
+  for (let pass = 0; pass < SCROLL_PASSES; pass++) {
+    // A steady flick: a third of the screen a frame, to the top and back to the end.
+    await scroller.evaluate(async (el) => {
+      const step = Math.round(el.clientHeight / 3)
+      const end = el.scrollHeight - el.clientHeight
+      const frame = () => new Promise((r) => requestAnimationFrame(r))
+      for (let top = end; top > 0; top -= step) {
+        el.scrollTop = top
+        await frame()
+      }
+      for (let top = 0; top < end; top += step) {
+        el.scrollTop = top
+        await frame()
+      }
+    })
+  }
+  const scrollWorst = await worstSince(scrollStart)
+  const total = await rows.count()
+  await context.close()
+  return { growMs, growWorst, scrollWorst, total }
 }
-const scrollWorst = await worstSince(scrollStart)
-const total = await rows.count()
-if (process.env.BENCH_DEBUG) console.log(await page.evaluate(() => window.__longTasks.filter((t) => t.duration > 50).map((t) => [Math.round(t.start), Math.round(t.duration)])), growStart, scrollStart)
+
+const results = []
+for (let i = 0; i < RUNS; i++) results.push(await visit())
 
 await browser.close()
 appServer.close()
 await sandbox.close()
 
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 const verdict = (ms) => (ms <= BUDGET_TASK_MS ? 'within' : 'OVER')
-console.log(`\nA ledger of ${total} rows reached by paging (${ROWS / PAGE_SIZE} pages of ${PAGE_SIZE}), ${CPU_SLOWDOWN}x CPU:`)
-console.log(`  growing:   ${growMs} ms in all, worst long task ${growWorst.toFixed(0)} ms (budget ${BUDGET_TASK_MS} ms: ${verdict(growWorst)})`)
-console.log(`  scrolling: ${SCROLL_PASSES} passes up and down, a third of the screen a frame, worst long task ${scrollWorst.toFixed(0)} ms (budget ${BUDGET_TASK_MS} ms: ${verdict(scrollWorst)})`)
+const line = (key) => {
+  const worst = results.map((r) => r[key])
+  return `median worst long task ${median(worst).toFixed(0)} ms, runs ${worst.map((w) => w.toFixed(0)).join(' / ')} ms (budget ${BUDGET_TASK_MS} ms: ${verdict(median(worst))})`
+}
+console.log(`\nA ledger of ${results[0].total} rows reached by paging (${ROWS / PAGE_SIZE} pages of ${PAGE_SIZE}), ${CPU_SLOWDOWN}x CPU, ${RUNS} runs:`)
+console.log(`  growing:   ${median(results.map((r) => r.growMs))} ms in all; ${line('growWorst')}`)
+console.log(`  scrolling: ${SCROLL_PASSES} passes up and down, a third of the screen a frame; ${line('scrollWorst')}`)
