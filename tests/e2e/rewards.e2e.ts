@@ -15,7 +15,9 @@ const LEDGERS = [
   ['/pages/mine/shares', 'userAssetStockFlow', '.shares-row', ['珠宝货品兑换券锁定权益', NEWEST, '释放中', '100$'], ['权益锁定：300', '释放总数：100']],
   ['/pages/mine/VexaDetailed?ableVourchVexa=1250.5&lockVexa=300', 'VexaList', '.vexa-row', ['VEXA奖励', NEWEST, '50'], ['1250.5', '300']],
   ['/pages/mine/brokerage?zhi=320', 'userCommossionFlow', '.commission-row', ['演示会员(店主)', '销售奖励', '12', NEWEST, '商场:100元'], ['津贴（元）', '320']],
+  ['/pages/mine/brokerage_list?typeNum=1', 'userCommissioFlow', '.commission-row', ['演示会员（店主）', '12', NEWEST, '商场：100元'], ['销售津贴']],
   ['/pages/mine/brokerage_list?typeNum=2', 'userRedCommissionFlow', '.commission-row', ['演示会员（店主）', '5', NEWEST, '商场：100元'], ['红利津贴']],
+  ['/pages/mine/brokerage_list?typeNum=3', 'userTeamCommissionFlow', '.commission-row', ['陈立国(店主/团队)', '0', NEWEST, '团队月流水:3000元'], ['管理基金费']],
 ] as const
 
 test.describe('reward ledgers: first page, labels and paging', () => {
@@ -40,6 +42,19 @@ test.describe('reward ledgers: first page, labels and paging', () => {
       await expect(rows).toHaveCount(20)
     })
   }
+
+  test('the agent allowance: one call with the member and period as given, no paging', async ({ app, page }) => {
+    const token = await openAt(app, '/pages/mine/agentAllowance?userId=u-77&time=2024-06')
+    const req = await onlyRequest(app, 'userAgentFlowForManager', token)
+    expect(req.fields).toEqual({ userId: 'u-77', time: '2024-06' })
+    const rows = screenOf(page, 'pages/mine/agentAllowance').locator('.commission-row')
+    await expect(rows).toHaveCount(8)
+    await expect(rows.first()).toContainText('陈立国(店主)')
+    await expect(rows.first()).toContainText('商场:100元')
+    await scrollToEnd(page)
+    await page.waitForTimeout(300)
+    expect(await app.sandbox.requests('userAgentFlowForManager')).toHaveLength(1)
+  })
 
   test('a cash-voucher row opens the order view by its kind; an unknown kind opens nothing', async ({ app, page }) => {
     await openAt(app, '/pages/mine/cashCoupon')

@@ -37,6 +37,21 @@ test.describe('Vexa account', () => {
     await expect(screen.getByRole('button', { name: '查看' })).toHaveCount(0)
   })
 
+  test('an answer for a tab left meanwhile is dropped: the rows of two tabs never mix', async ({ app, page }) => {
+    await openAt(app, ACCOUNT)
+    const screen = screenOf(page, 'pages/mine/VexaDetailed')
+    await expect(screen.locator('.vexa-row')).toHaveCount(10)
+    // The answer asked for by the transfer tab comes late, after the lock tab's own.
+    const late = { rows: [{ outFlowId: 'late', outFlowDesc: '迟到的回答', vexaFlowDesc: '迟到的回答', userOut: 1, userVexa: 1 }] }
+    await app.sandbox.script('VexaList', [{ delayMs: 1200, data: { vexaFlowList: late, vexaOutFlowList: late, vexaLockFlowList: late } }])
+    await screen.getByRole('tab', { name: '转出明细' }).click()
+    await screen.getByRole('tab', { name: '锁定明细' }).click()
+    await expect(screen.locator('.vexa-row').first()).toContainText('VEXA权益锁定')
+    await page.waitForTimeout(1500)
+    await expect(screen.getByText('迟到的回答')).toHaveCount(0)
+    await expect(screen.locator('.vexa-row')).toHaveCount(10)
+  })
+
   test('"转出" before the first answer passes the starting ratio; after it the account\'s own', async ({ app, page }) => {
     await app.sandbox.script('VexaList', [{ delayMs: 1500 }])
     await openAt(app, ACCOUNT)
