@@ -256,6 +256,22 @@ test.describe('profile and avatar', () => {
     expect(await app.sandbox.requests('editHeadImage')).toHaveLength(0)
     await expect(app.topPage().getByTestId('profile-avatar')).toHaveAttribute('src', before!)
   })
+
+  test('leaving while the avatar is being saved takes its shade along', async ({ app, page }) => {
+    await openSignedIn(app, IN_REVIEW, PICKER_DOUBLE)
+    await openProfile(app, page)
+    await app.sandbox.script('editHeadImage', [{ delayMs: 1500 }])
+    await app.topPage().getByRole('button', { name: '头像' }).click()
+    await page.locator('.van-action-sheet').getByText('从相册选择').click()
+    await page.getByTestId('avatar-cropper').getByRole('button', { name: '确定' }).click()
+    await expect(page.locator('.lqf-loading')).toBeVisible()
+    await expect.poll(async () => (await app.sandbox.requests('editHeadImage')).length).toBe(1)
+    await page.goBack()
+    await expect.poll(() => app.top()).not.toBe('pages/mine/mine_datas')
+    await expect(page.locator('.lqf-loading')).toBeHidden()
+    await page.waitForTimeout(1800)
+    await expect(page.locator('.lqf-loading')).toBeHidden()
+  })
 })
 
 test.describe('nickname', () => {

@@ -161,6 +161,8 @@ describe('the other agreements', () => {
     expect('center' in blocks[0] && blocks[0].center.split('\n')).toHaveLength(2)
     const last = blocks[blocks.length - 1]
     expect('right' in last && last.right.split('\n')).toHaveLength(2)
+    // Every clause ends its own line; the one empty line is the second break before the signature.
+    expect(blocks.flatMap((b, i) => ('gap' in b ? [i] : []))).toEqual([blocks.length - 2])
     const table = blocks.filter(isClause).map(clauseText).find((t) => t.includes('\t'))!
     const rows = table.split('\n').map((r) => r.split('\t'))
     expect(rows.map((r) => r.length)).toEqual([5, 5, 5, 5, 5])
