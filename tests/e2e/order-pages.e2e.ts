@@ -26,6 +26,12 @@ async function openAt(app: AppDriver, url: string, before?: () => Promise<void>)
   return token
 }
 
+const ORANGE = 'rgb(250, 167, 7)'
+
+type Box = { x: number; y: number; width: number; height: number } | null
+/** Whether two drawn boxes share any area. */
+const overlap = (a: Box, b: Box) => !!a && !!b && a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
+
 const topQuery = (page: Page) => decodeURIComponent(page.url().split('#')[1] ?? '')
 
 function line(over: Record<string, unknown>): Record<string, unknown> {
@@ -96,6 +102,8 @@ test.describe('order detail', () => {
   test('a lottery order: stamp, package lines, draw-date row; "复制" puts the number on the clipboard', async ({ app, page }) => {
     await openAt(app, `/${DETAIL}?Id=i-demo-lottery-won&Coupons=0&goodsPrice=399&type=D8`)
     await expect(detail(page).getByTestId('lottery-stamp')).toHaveText('已中奖')
+    // The stamp leaves the status label readable.
+    expect(overlap(await detail(page).getByTestId('lottery-stamp').boundingBox(), await detail(page).getByTestId('detail-status').boundingBox())).toBe(false)
     await expect(detail(page).getByTestId('line-name')).toHaveText('热销待售套餐 A')
     await expect(detail(page).getByTestId('line-count')).toHaveText('x1')
     await expect(detail(page).getByTestId('subtotal')).toHaveText('共1件商品，小计：¥399')
@@ -131,6 +139,8 @@ test.describe('order detail', () => {
   test('cancel from the detail goes to the member tab; a received mall order offers its review', async ({ app, page }) => {
     await openAt(app, `/${DETAIL}?Id=i-demo-unpaid-d1&type=D1`)
     await detail(page).getByRole('button', { name: '取消订单' }).click()
+    // The detail's cancel question confirms in orange.
+    await expect(page.locator('.lqf-modal').getByRole('button', { name: '确定' })).toHaveCSS('color', ORANGE)
     await page.locator('.lqf-modal').getByRole('button', { name: '确定' }).click()
     await expect(app.toast()).toHaveText('取消订单成功！')
     await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
@@ -310,6 +320,7 @@ test('the consignment order detail cancels once, then opens the consignment cent
   await expect(w.getByTestId('co-bar')).toContainText('合计：¥310')
   await app.sandbox.script('cancelOrder', [{ delayMs: 600 }])
   await w.getByRole('button', { name: '取消订单' }).click()
+  await expect(page.locator('.lqf-modal').getByRole('button', { name: '确定' })).toHaveCSS('color', ORANGE)
   await page.locator('.lqf-modal').getByRole('button', { name: '确定' }).click()
   await w.getByRole('button', { name: '取消订单' }).click({ force: true })
   await expect(app.toast()).toHaveText('取消订单成功！')

@@ -96,6 +96,10 @@ test.describe('order list: loading and filters', () => {
       await list(page).getByTestId('area-title').click()
       const panel = list(page).getByTestId('area-panel')
       await expect(panel.getByText('全部订单')).toBeVisible()
+      // The four chips stand side by side on one line.
+      const tops = await panel.getByRole('button').evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)))
+      expect(tops).toHaveLength(4)
+      expect(new Set(tops).size).toBe(1)
       await panel.getByText(chip.label, { exact: true }).click()
       await expect(panel).toHaveCount(0)
       await expect(list(page).getByTestId('area-title')).toHaveText(chip.label)
@@ -203,6 +207,9 @@ test.describe('order cards', () => {
     })
     await expect(card(page, 'won').getByTestId('lottery-stamp')).toHaveAttribute('data-stamp', 'won')
     await expect(card(page, 'won').getByTestId('lottery-stamp')).toHaveText('已中奖')
+    // The stamp lies below the shop row: the status label beside the shop stays readable.
+    const [stamp, status] = await Promise.all([card(page, 'won').getByTestId('lottery-stamp').boundingBox(), card(page, 'won').getByTestId('order-status').boundingBox()])
+    expect(stamp!.y).toBeGreaterThanOrEqual(status!.y + status!.height)
     await expect(card(page, 'lost').getByTestId('lottery-stamp')).toHaveText('未中奖')
     await expect(card(page, 'undrawn').getByTestId('lottery-stamp')).toHaveCount(0)
     await expect(card(page, 'won').getByTestId('order-badge')).toHaveText('热销待售区')
@@ -254,6 +261,7 @@ test.describe('order list actions', () => {
     await button.click()
     const dialog = page.locator('.lqf-modal')
     await expect(dialog).toContainText('确定取消订单成功吗？')
+    await expect(dialog.getByRole('button', { name: '确定' })).toHaveCSS('color', 'rgb(242, 87, 87)')
     await dialog.getByRole('button', { name: '取消' }).click()
     expect(await app.sandbox.requests('cancelOrder')).toHaveLength(0)
     await app.sandbox.script('cancelOrder', [{ delayMs: 2500 }])
