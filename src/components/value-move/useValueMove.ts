@@ -59,3 +59,5 @@ export function useValueMove(options: ValueMoveOptions) {
 
   return { amount, sheetOpen, passes, openSheet, closed, succeeded }
 }
+
+export type ValueMove = ReturnType<typeof useValueMove>
