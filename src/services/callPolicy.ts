@@ -102,7 +102,6 @@ export const CALL_POLICIES: Readonly<Record<string, Partial<Record<CallKey, Rule
   'pages/mine/verify_user': { userAuthentication: plain },
   'pages/mine/verify_user_up': { all: plain },
   'pages/mine/site': { getAuthenticationInfo: plain, loginOut: plain },
-  'pages/mine/set_address': { editUserAddress: plain, delUserAddress: plain },
   'pages/mine/add_card': { userInfo: expiry },
   'pages/mine/mine_datas': { userInfo: expiry },
   'pages/mine/mine_collect': { myCollectionGoods: expiryList },
