@@ -193,6 +193,7 @@ test.describe('order review', () => {
     await lines.nth(0).locator('textarea').fill('壶很好')
     await lines.nth(0).getByRole('button', { name: '添加图片' }).click()
     await expect(lines.nth(0).locator('.image-upload img')).toHaveCount(1)
+    await expect(lines.nth(0).getByRole('button', { name: '删除图片' })).toHaveCSS('background-color', ORANGE)
     await lines.nth(1).getByRole('button', { name: '添加图片' }).click()
     await lines.nth(1).getByRole('button', { name: '添加图片' }).click()
     await expect(lines.nth(1).locator('.image-upload img')).toHaveCount(2)
@@ -202,6 +203,7 @@ test.describe('order review', () => {
     const sent = await app.sandbox.requests('publish')
     expect(sent).toHaveLength(1)
     const comment = JSON.parse(sent[0].fields.comment)
+    expect(Object.keys(comment[0])).toEqual(['commentRelationId', 'commentParentId', 'commentImgs', 'commentContent', 'commentQuality'])
     expect(comment.map((c: Record<string, unknown>) => [c.commentRelationId, c.commentParentId, c.commentContent, c.commentQuality])).toEqual([
       ['spu-pot', 'ROOT', '壶很好', 4],
       ['spu-tray', 'ROOT', '', 3],
@@ -264,6 +266,7 @@ test.describe('after-sales', () => {
     await form.locator('#refund-remark').fill('包装破损')
     await form.getByRole('button', { name: '添加图片' }).click()
     await expect(form.locator('.image-upload img')).toHaveCount(1)
+    await expect(form.getByRole('button', { name: '删除图片' })).toHaveCSS('background-color', ORANGE)
     await app.sandbox.script('orderAfter', [{ delayMs: 400 }])
     await form.getByRole('button', { name: '提交' }).dblclick()
     await expect(app.toast()).toHaveText('申请成功！')
@@ -271,6 +274,7 @@ test.describe('after-sales', () => {
     expect(sent).toHaveLength(1)
     expect(sent[0].fields).toMatchObject({ itemOrderId: 'i-demo-paid-d1', pushSkuId: 'sku-honey', goodsOrderAfterType: '1', goodsOrderAfterReason: '  ', goodsOrderAfterRemark: '包装破损' })
     expect(sent[0].fields.goodsOrderAfterImgs).toMatch(/^https?:\/\/\S+$/)
+    expect(Object.keys(sent[0].fields)).toEqual(['itemOrderId', 'pushSkuId', 'goodsOrderAfterType', 'goodsOrderAfterReason', 'goodsOrderAfterRemark', 'goodsOrderAfterImgs'])
     await expect.poll(() => app.top()).toBe('pages/order/order_sales')
     expect(await app.routes()).not.toContain('pages/order/order_refund_type')
     await expect(screen(page, 'pages/order/order_sales').getByTestId('after-label').first()).toHaveText('仅退款/待审核')
