@@ -155,6 +155,9 @@ test.describe('order views behind ledger rows', () => {
     for (const e of extras) await expect(block).toContainText(e)
     await expect(screen(app).getByTestId('subtotal')).toHaveCount(subtotal ? 1 : 0)
     if (types === '0') await expect(screen(app).getByText('使用批发券')).toBeVisible()
+    // The line has no picture: its grey square, never a broken image.
+    await expect(screen(app).locator('.order-line__img')).toHaveCount(1)
+    await expect(screen(app).locator('img.order-line__img')).toHaveCount(0)
   })
 
   test('gift-bag share: the buyer from the first answer, masked, then the order by its id', async ({ app }) => {
