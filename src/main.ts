@@ -1,14 +1,16 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import './styles/index.css'
-import { installHistory, launch, prefetchPages } from './platform/framework'
+import { installHistory, launch, prefetchPages, warmTab } from './platform/framework'
 import { loadPage } from './platform/framework/registry'
-import { START_ROUTE, PAGES } from './pages'
+import { START_ROUTE, PAGES, TAB_BAR } from './pages'
 import { prefetchFeedback } from './platform/feedback'
 import { hasStoredToken, loginOut, LOGIN_ROUTE } from './services/session'
 
 /** Idle time after the first page before the other chunks are fetched. */
 const PREFETCH_AFTER_MS = 300
+/** The longest an idle moment is waited for before a tab is built anyway. */
+const WARM_TAB_WAIT_MS = 3000
 
 async function start(): Promise<void> {
   if (__E2E__) {
@@ -23,11 +25,24 @@ async function start(): Promise<void> {
   await (signedIn ? launch() : loginOut())
   performance.mark('lqf:first-page')
   installHistory()
-  // Sheets, dialogs and the other pages wait until the first page is up.
+  // Sheets, dialogs and the other pages wait until the first page is up; then the other tabs are
+  // built, hidden, one per idle moment, so a tab's first tap only shows it.
   window.setTimeout(() => {
     prefetchFeedback()
     prefetchPages(PAGES.map((p) => p.route))
+    if (signedIn) warmTabsWhenIdle(TAB_BAR.items.map((t) => t.route).filter((r) => r !== START_ROUTE))
   }, PREFETCH_AFTER_MS)
+}
+
+function warmTabsWhenIdle(routes: string[]): void {
+  const idle =
+    (window as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }).requestIdleCallback ??
+    ((cb: () => void) => window.setTimeout(cb, PREFETCH_AFTER_MS))
+  const next = () => {
+    const route = routes.shift()
+    if (route) idle(() => void warmTab(route).finally(next), { timeout: WARM_TAB_WAIT_MS })
+  }
+  next()
 }
 
 void start()

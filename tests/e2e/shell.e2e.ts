@@ -81,9 +81,10 @@ test.describe('the session poller', () => {
     const token = await app.signIn()
     await app.open({ store: { token, userPhone: DEMO.phone } })
     await expect.poll(() => app.top()).toBe('pages/tabBar/home')
-    await page.clock.runFor(4900)
+    // The clock also runs on its own while the test talks to the browser: leave it some room.
+    await page.clock.runFor(4500)
     expect(await app.sandbox.requests('sessionInvalid')).toHaveLength(0)
-    await page.clock.runFor(100)
+    await page.clock.runFor(500)
     await expect.poll(async () => (await app.sandbox.requests('sessionInvalid')).length).toBe(1)
     const [first] = await app.sandbox.requests('sessionInvalid')
     expect(first.method).toBe('POST')

@@ -18,6 +18,7 @@ export {
   switchTab,
   navigateBack,
   launch,
+  warmTab,
   openRoutes,
   topPage,
   getActivePage,

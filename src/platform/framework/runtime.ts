@@ -15,9 +15,11 @@ interface StackState {
   stack: PageInstance[]
   /** Closed pages still sliding out. */
   leaving: PageInstance[]
+  /** Tab pages built ahead while the app was idle, drawn hidden; their load and show run at first show. */
+  warm: PageInstance[]
 }
 
-export const state: StackState = shallowReactive({ tabs: [], currentTab: null, stack: [], leaving: [] })
+export const state: StackState = shallowReactive({ tabs: [], currentTab: null, stack: [], leaving: [], warm: [] })
 
 const SLIDE_MS = 260
 let nextId = 1
@@ -213,6 +215,9 @@ function closeAll(): void {
   const pages = [...state.stack].reverse()
   state.stack = []
   for (const p of pages) unload(p, false)
+  const warm = state.warm
+  state.warm = []
+  for (const w of warm) unload(w, false)
   const tabs = state.tabs
   state.tabs = []
   state.currentTab = null
@@ -242,8 +247,20 @@ export function switchTab(url: string): Promise<void> {
     const { route } = parseUrl(url)
     if (!isTabRoute(route)) return null
     const existing = state.tabs.find((t) => t.route === route)
-    const page = existing ?? (await createInstance(`/${route}`))
+    tabsOpening.add(route)
+    let page: PageInstance | null
+    try {
+      if (!existing) await warming.get(route)?.catch(() => null)
+      const warm = existing ? undefined : state.warm.find((t) => t.route === route)
+      page = existing ?? warm ?? (await createInstance(`/${route}`))
+    } finally {
+      tabsOpening.delete(route)
+    }
     if (!page) return null
+    // Whatever was built ahead for this tab is the page now, or is dropped.
+    const spare = state.warm.filter((t) => t.route === route && t !== page)
+    state.warm = state.warm.filter((t) => t.route !== route)
+    for (const t of spare) unload(t, false)
     const covered = [...state.stack].reverse()
     const prevTop = topPage()
     state.stack = []
@@ -280,6 +297,27 @@ export function navigateBack(delta = 1): Promise<void> {
     changed()
   })
 }
+
+/**
+ * Builds a tab page ahead, hidden, so that its first show only has to draw it: mounting a big tab
+ * at the tap would hold the tap up. Only while the tab bar is in use, and only a tab not yet made.
+ */
+export async function warmTab(route: string): Promise<void> {
+  // Not queued with the navigations: a tap meanwhile must not wait for it.
+  const wanted = () =>
+    isTabRoute(route) && state.currentTab !== null && !state.tabs.some((t) => t.route === route) && !state.warm.some((t) => t.route === route)
+  if (!wanted() || warming.has(route)) return
+  const job = createInstance(`/${route}`)
+  warming.set(route, job)
+  const page = await job.finally(() => warming.delete(route))
+  // The tab may have been opened, or the tabs left (a sign-out), while its chunk came.
+  if (page && wanted() && !tabsOpening.has(route)) state.warm = [...state.warm, page]
+}
+
+/** Tabs being built ahead: a tap on one waits for it rather than building a second. */
+const warming = new Map<string, Promise<PageInstance | null>>()
+/** Tabs a switch is opening right now: not to be built ahead as well. */
+const tabsOpening = new Set<string>()
 
 /** Opens the start route as the first page with its tab selected. */
 export function launch(): Promise<void> {

@@ -37,7 +37,7 @@ vi.mock('@/platform/framework/registry', () => ({
 
 const {
   onLoad, onShow, onHide, onUnload, onReachBottom, onPullDownRefresh, PageHost, navigateTo, redirectTo, reLaunch, switchTab, navigateBack,
-  openRoutes, topPage, stackState, stopPullDownRefresh,
+  openRoutes, topPage, stackState, stopPullDownRefresh, warmTab,
 } = await import('@/platform/framework')
 
 let host: VueWrapper
@@ -179,6 +179,35 @@ describe('one navigation per tap', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+})
+
+describe('tabs built ahead', () => {
+  it('draws a warmed tab hidden, runs its load and show at first show, on the same frame', async () => {
+    await warmTab('pages/tabBar/mine')
+    await nextTick()
+    const warmed = frame('pages/tabBar/mine')
+    expect(warmed.exists()).toBe(true)
+    expect(warmed.isVisible()).toBe(false)
+    expect(calls).toEqual([])
+    await switchTab('/pages/tabBar/mine')
+    await nextTick()
+    expect(calls).toEqual(['home:hide', 'mine:load', 'mine:show'])
+    expect(frame('pages/tabBar/mine').element).toBe(warmed.element)
+    expect(openRoutes()).toEqual(['pages/tabBar/mine'])
+  })
+
+  it('warms nothing twice, nothing already made, and nothing outside the tabs; a relaunch drops what was warmed', async () => {
+    await warmTab('pages/tabBar/home')
+    await warmTab('pages/tabBar/cart')
+    await warmTab('pages/tabBar/cart')
+    await warmTab('pages/mine/record')
+    expect(stackState.warm.map((p) => p.route)).toEqual(['pages/tabBar/cart'])
+    await reLaunch('/pages/login/login')
+    expect(stackState.warm).toEqual([])
+    expect(calls).toContain('cart:unload')
+    await warmTab('pages/tabBar/mine')
+    expect(stackState.warm).toEqual([])
   })
 })
 
