@@ -66,6 +66,16 @@ async function pullDown(page: Page, tab = 0): Promise<void> {
 }
 
 test.describe('article centre: tabs and pages', () => {
+  test('the framework bar shows "商学院" in white on red, and its back control returns to the home tab', async ({ app, page }) => {
+    await openCollege(app)
+    const bar = college(page).locator('.lqf-native-bar')
+    await expect(bar).toHaveText('商学院')
+    await expect(bar).toHaveCSS('background-color', 'rgb(242, 87, 87)')
+    await expect(bar).toHaveCSS('color', 'rgb(255, 255, 255)')
+    await bar.getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+  })
+
   test('opens on the first kind; three tab taps within 300 ms load only the last; no tab change reloads a tab', async ({ app, page }) => {
     await page.clock.install()
     const token = await openCollege(app)
@@ -168,6 +178,21 @@ test.describe('article centre: tabs and pages', () => {
     await expect.poll(async () => (await articleCalls(app)).map((f) => f.offset)).toEqual(['0', '1', '2', '0', '1'])
   })
 
+  test('a pull-down during a page load drops that page, and no page is asked until the reload is back', async ({ app, page }) => {
+    await openCollege(app)
+    await expect(cardsOf(page, 0)).toHaveCount(10)
+    await app.sandbox.script('articleList', [{ data: rows(10, 10), delayMs: 300 }, { data: rows(10, 100), delayMs: 1500 }])
+    await scrollListToEnd(page, 0)
+    await pullDown(page)
+    await expect.poll(async () => (await articleCalls(app)).length).toBe(3)
+    // The overtaken page has answered meanwhile; the reload is still out.
+    await page.waitForTimeout(600)
+    await scrollListToEnd(page, 0)
+    await expect(cardsOf(page, 0).first()).toContainText('文章100')
+    await expect(cardsOf(page, 0)).toHaveCount(10)
+    expect((await articleCalls(app)).map((f) => f.offset)).toEqual(['0', '1', '0'])
+  })
+
   test('a failed page says so and the next bottom reach asks for it again', async ({ app, page }) => {
     await openCollege(app)
     await expect(cardsOf(page, 0)).toHaveCount(10)
@@ -208,6 +233,14 @@ test.describe('article centre: cards', () => {
       await expect(cards.nth(i).locator('.article-card__picture')).toHaveCount(count)
     }
     await expect(cards.nth(4).locator('.article-card__img')).toHaveCount(0)
+    // 750 units to the 375 px screen: one picture 220 x 140 units, a row of them 700 units wide.
+    const size = async (i: number, sel: string) => {
+      const box = (await cards.nth(i).locator(sel).first().boundingBox())!
+      return [Math.round(box.width), Math.round(box.height)]
+    }
+    expect(await size(0, '.article-card__picture')).toEqual([110, 70])
+    expect(await size(1, '.article-card__pictures')).toEqual([350, 70])
+    expect(await size(3, '.article-card__pictures')).toEqual([110, 70])
     await expect(cards.nth(0)).toContainText('编辑部')
     await expect(cards.nth(0)).toContainText('2026-12-01 10:00:00')
     await expect(list(page, 0).locator('[data-mark="row-video"]')).toHaveCount(4)
@@ -318,6 +351,8 @@ test.describe('article reader', () => {
     test(`a kind-${kind} article with ${JSON.stringify(content).slice(0, 40)}… shows ${players.length} player(s)`, async ({ app, page }) => {
       await openReader(app, page, { articleType: kind, audioOrVideo: VIDEO, articleContent: content })
       await expect(reader(page).locator('.reader__video')).toHaveCount(players.length)
+      // The body's own video tags are not drawn a second time in the rich text.
+      await expect(reader(page).getByTestId('article-body').locator('video, audio, source')).toHaveCount(0)
       for (const [i, src] of players.entries()) await expect(reader(page).locator('.reader__video').nth(i)).toHaveAttribute('src', src)
       await expect(reader(page).locator('.audio-player')).toHaveCount(0)
     })

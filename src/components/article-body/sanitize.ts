@@ -1,15 +1,16 @@
 // Article bodies are server HTML: only an allow-list of tags and attributes survives DOMPurify, and
-// every source or link must be an http(s) address.
+// every source or link must be an http(s) address. Rich text plays nothing: the reader shows the
+// body's first video in a player of its own, so the body keeps no video or audio element.
 import DOMPurify from 'dompurify'
 
 const ALLOWED_TAGS = [
   'p', 'br', 'span', 'div', 'strong', 'b', 'em', 'i', 'u', 's', 'small', 'sub', 'sup',
   'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code', 'hr',
   'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'table', 'thead', 'tbody', 'tr', 'th', 'td', 'caption',
-  'a', 'img', 'video', 'audio', 'source', 'figure', 'figcaption',
+  'a', 'img', 'figure', 'figcaption',
 ]
-const ALLOWED_ATTR = ['href', 'src', 'poster', 'alt', 'title', 'width', 'height', 'controls', 'colspan', 'rowspan', 'align']
-const URL_ATTRS = ['href', 'src', 'poster']
+const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'align']
+const URL_ATTRS = ['href', 'src']
 const WEB_URL = /^https?:\/\//i
 
 /** The body as safe HTML. */
@@ -27,8 +28,6 @@ export function sanitizeArticle(html: unknown): string {
       el.setAttribute('target', '_blank')
       el.setAttribute('rel', 'noopener noreferrer')
     }
-    // Nothing in a body plays by itself.
-    el.removeAttribute('autoplay')
   }
   return doc.body.innerHTML
 }
