@@ -217,6 +217,22 @@ test.describe('referral team', () => {
     await expect.poll(() => app.top()).toBe('pages/mine/code_share')
     expect((await app.logs()).at(-1)).toBe(`navigateTo=>/pages/mine/code_share?userPhone=${DEMO.phone}`)
   })
+
+  test('a long name is cut while its level, friend count and phone stay whole on their lines', async ({ app, page }) => {
+    const long = '澜栖坊超级长长长长长长长长长长长长长长长长长长长长长长的朋友昵称'
+    const member = { userName: long, userType: 5, number: { userNumber: 1234567 }, invitationCreateTimeUx: 1790000000000, userPhone: '13512345678' }
+    await openDemo(app)
+    await app.sandbox.script('myTeam', [{ data: { total: 1, userCommissionSum: 0, userPhone: DEMO.phone, teamList: [member] } }])
+    await fromMine(app, page, '我的朋友圈', 'pages/mine/mine_team')
+    const first = teamRows(app).first()
+    await expect(first.locator('.team__name')).toHaveText(`朋友-${long}(荣誉董事)`)
+    const rowBox = (await first.boundingBox())!
+    for (const part of [first.locator('.team__level'), first.getByText('朋友人数:1234567'), first.getByText('手机号:135****5678')]) {
+      const box = (await part.boundingBox())!
+      expect(box.height).toBeLessThan(30)
+      expect(box.x + box.width).toBeLessThanOrEqual(rowBox.x + rowBox.width)
+    }
+  })
 })
 
 /** Rasterises the page's QR image and returns its pixels, for jsQR to read. */

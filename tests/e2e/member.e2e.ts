@@ -188,6 +188,20 @@ test.describe('profile and avatar', () => {
     await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
   })
 
+  test('a long nickname keeps to one line and leaves its label whole', async ({ app, page }) => {
+    const long = '澜栖坊超级长长长长长长长长长长长长长长长长长长长长的会员昵称ABCDEFGHIJKLMNOPQRSTUVWXYZ'
+    await app.sandbox.set({ account: { phone: IN_REVIEW.phone, userName: long } })
+    await openSignedIn(app)
+    await openProfile(app, page)
+    const name = app.topPage().getByTestId('profile-name')
+    await expect(name).toHaveText(long)
+    const label = row(app, '昵称').locator('span').first()
+    const [labelBox, levelBox, nameBox] = await Promise.all([label.boundingBox(), row(app, '会员等级').boundingBox(), name.boundingBox()])
+    expect(labelBox!.height).toBeLessThan(30)
+    expect((await row(app, '昵称').boundingBox())!.height).toBe(levelBox!.height)
+    expect(nameBox!.x).toBeGreaterThan(labelBox!.x + labelBox!.width)
+  })
+
   test('an avatar from the camera is cropped square, uploaded and saved; the member tab shows it', async ({ app, page }) => {
     const token = await openSignedIn(app, IN_REVIEW, PICKER_DOUBLE)
     await openProfile(app, page)
