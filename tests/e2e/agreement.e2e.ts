@@ -1,4 +1,5 @@
 import { test, expect, type AppDriver } from './support/fixtures'
+import { goodsNamed, openAt } from './catalogue.helpers'
 
 const barTitle = (app: AppDriver) => app.topPage().locator('.nav-bar__title-text')
 const backButton = (app: AppDriver) => app.topPage().locator('.nav-bar__left')
@@ -170,4 +171,25 @@ test("the order list's exchange statement opens the voluntary exchange agreement
   await backButton(app).click()
   await expect.poll(() => app.top()).toBe('pages/order/order')
   await expect(page.locator('.lqf-page[data-route="pages/order/order"]').getByTestId('exchange-statement')).toBeVisible()
+})
+
+test("the order confirmation's consignment declaration opens the consignment-sale agreement twice and the privacy agreement between", async ({ app, page }) => {
+  const tea = goodsNamed('西湖龙井')
+  await openAt(app, `/pages/order/up_order?goodsnumber=4&shopId=${tea.shopId}&pushSkuId=${tea.skus[0].pushSkuId}&type=D2`)
+  await app.topPage().getByRole('switch', { name: '是否申请代售' }).click()
+  const declaration = page.getByTestId('consignment-declaration')
+  const links = declaration.getByRole('link')
+  await expect(links).toHaveText(['《澜栖坊用户自愿委托产品代售协议》', '《澜栖坊用户隐私服务协议》', '《澜栖坊用户自愿委托产品代售协议》'])
+  for (const [i, route, title] of [
+    [0, 'pages/agreement/sale_agreement', '用户委托商场代售协议'],
+    [1, 'pages/agreement/privacy_agreement', '澜栖坊用户隐私服务协议'],
+    [2, 'pages/agreement/sale_agreement', '用户委托商场代售协议'],
+  ] as const) {
+    await links.nth(i).click()
+    await expect.poll(() => app.top()).toBe(route)
+    await expect(barTitle(app)).toHaveText(title)
+    await backButton(app).click()
+    await expect.poll(() => app.top()).toBe('pages/order/up_order')
+    await expect(declaration).toBeVisible()
+  }
 })
