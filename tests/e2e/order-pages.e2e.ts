@@ -97,6 +97,11 @@ test.describe('order detail', () => {
     await expect(detail(page).locator('.detail-bar').getByRole('button')).toHaveCount(0)
     await page.waitForTimeout(1300)
     expect(await app.top()).toBe(DETAIL)
+    // Without an order there is no number to copy, and no "复制成功" for nothing.
+    await detail(page).getByTestId('copy').click()
+    await page.waitForTimeout(300)
+    expect(await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)).toEqual([])
+    await expect(app.toast().filter({ hasText: '复制成功' })).toHaveCount(0)
   })
 
   test('a lottery order: stamp, package lines, draw-date row; "复制" puts the number on the clipboard', async ({ app, page }) => {
@@ -174,6 +179,23 @@ test('a trace answer without steps shows the labels alone', async ({ app, page }
   const trace = screen(page, 'pages/order/road_message')
   await expect(trace.getByTestId('courier')).toHaveText('快递公司：')
   await expect(trace.getByTestId('trace-step')).toHaveCount(0)
+})
+
+test('a long waybill number wraps inside the screen', async ({ app, page }) => {
+  const waybill = 'SF' + '1234567890'.repeat(5)
+  await openAt(app, '/pages/order/road_message?OrderId=x', () =>
+    app.sandbox.script('expressList', [{ data: { goodsOrderCourierNo: '顺丰速运', goodsOrderExpressNo: waybill, expressList: [{ AcceptStation: waybill, AcceptTime: '2026-12-27 09:12:40' }] } }]),
+  )
+  const trace = screen(page, 'pages/order/road_message')
+  await expect(trace.getByTestId('waybill')).toHaveText(`快递单号：${waybill}`)
+  for (const el of [trace.getByTestId('waybill'), trace.getByTestId('trace-step')]) {
+    // Measured against the page itself, which may still be sliding in.
+    const inside = await el.evaluate((node) => {
+      const screenBox = node.closest('.lqf-page')!.getBoundingClientRect()
+      return node.scrollWidth <= node.clientWidth && node.getBoundingClientRect().right <= screenBox.right
+    })
+    expect(inside).toBe(true)
+  }
 })
 
 test.describe('order review', () => {
