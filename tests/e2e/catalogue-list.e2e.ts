@@ -1,5 +1,5 @@
 import { test, expect, SETTINGS } from './support/fixtures'
-import { openAt, scrollToEnd, sent } from './catalogue.helpers'
+import { openAt, requestsBesidesPoller, scrollToEnd, sent } from './catalogue.helpers'
 
 const LIST = '/pages/product/hot_product'
 const page0 = { offset: '0', limit: '10' }
@@ -38,7 +38,7 @@ test.describe('goods list: one screen per sale area', () => {
     await expect(screen.getByTestId('filter-bar')).toHaveCount(0)
     await expect(screen.getByTestId('goods-grid')).toHaveCount(0)
     await app.page.waitForTimeout(300)
-    const keys = (await app.sandbox.requests()).map((r) => r.key)
+    const keys = (await requestsBesidesPoller(app)).map((r) => r.key)
     expect(keys.filter((k) => k !== 'getAuthenticationInfo')).toEqual([])
   })
 })

@@ -55,6 +55,11 @@ export async function sent(app: AppDriver, key: Parameters<AppDriver['sandbox'][
   return app.sandbox.requests(key)
 }
 
+/** What the server received, less the home tab's session poller, which ticks every 5000 ms whatever the page does. */
+export async function requestsBesidesPoller(app: AppDriver) {
+  return (await app.sandbox.requests()).filter((r) => r.key !== 'sessionInvalid')
+}
+
 export const previews = (page: Page) => page.evaluate(() => (window as unknown as { __previews: unknown[] }).__previews)
 export const dials = (page: Page) => page.evaluate(() => (window as unknown as { __dials: unknown[] }).__dials)
 export const shares = (page: Page) => page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares)

@@ -11,9 +11,20 @@ test.describe('goods detail: favourite, shop call and share', () => {
     const token = await openAt(app, detailUrl(ring))
     const collect = app.topPage().getByTestId('collect')
     await expect(collect.getByTestId('collect-picture')).toHaveAttribute('data-picture', 'collectNo')
-    await app.sandbox.script('collectionOrcancel', [{ delayMs: 600, status: 0 }])
+    // The first toggle is held in the browser until the second tap has landed, so that tap surely
+    // falls while the toggle is in flight, however slow the machine.
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    // On the context, so that the hold falls back to the sandbox route of the fixture.
+    await page.context().route('**/collectionOrcancel', async (route) => {
+      await held
+      await route.fallback()
+    }, { times: 1 })
+    await app.sandbox.script('collectionOrcancel', [{ status: 0 }])
     await collect.click()
     await collect.click()
+    expect(await app.sandbox.requests('collectionOrcancel')).toHaveLength(0)
+    release()
     const [req] = await sent(app, 'collectionOrcancel')
     expect(req.headers['x-auth-token']).toBe(token)
     expect(req.fields).toEqual({ pushSpuId: ring.pushSpuId, shopId: ring.shopId })
@@ -57,6 +68,56 @@ test.describe('goods detail: favourite, shop call and share', () => {
       }
     })
   }
+
+  // The goods detail answers a tap anywhere on its "客服" entry; the provider detail only on the text.
+  const CALL_TARGETS = [
+    { name: 'the goods detail', url: (g: ReturnType<typeof goodsNamed>) => detailUrl(g), pictureDials: true },
+    { name: 'the provider detail', url: (g: ReturnType<typeof goodsNamed>) => `/pages/product/product_detailP?pushSpuId=${g.pushSpuId}&shopId=${g.shopId}&type=D1`, pictureDials: false },
+  ]
+  for (const target of CALL_TARGETS) {
+    test(`"客服" picture on ${target.name}: ${target.pictureDials ? 'dials' : 'does nothing'}; the text dials`, async ({ app, page }) => {
+      const ring = goodsNamed('钻石戒指')
+      await openAt(app, target.url(ring))
+      const screen = app.topPage()
+      await expect(screen.getByText(ring.goodsSpuName).first()).toBeVisible()
+      await screen.getByTestId('shop-call-entry').locator('img').click()
+      if (target.pictureDials) await expect.poll(() => dials(page)).toEqual(['0755 8888 6666'])
+      else {
+        await page.waitForTimeout(300)
+        expect(await dials(page)).toEqual([])
+      }
+      await screen.getByTestId('shop-call').click()
+      await expect.poll(async () => (await dials(page)).length).toBe(target.pictureDials ? 2 : 1)
+    })
+  }
+
+  test('the close picture and the shade close the sheet and reload the default specification', async ({ app, page }) => {
+    const ring = goodsNamed('钻石戒指')
+    await openAt(app, detailUrl(ring), { who: VERIFIED })
+    const screen = app.topPage()
+    await sent(app, 'dailyGoodsDetail')
+    const sheet = page.getByTestId('sku-popup')
+    const chosen = sheet.locator('[data-testid="sku-chip"][aria-pressed="true"]')
+    await screen.getByTestId('add-to-cart').click()
+    await expect(chosen).toHaveText(['玫瑰金', '12号'])
+    const close = sheet.getByTestId('sku-popup-close')
+    // The picture keeps its own size inside a tap area of at least 44 x 44.
+    const box = await close.boundingBox()
+    expect(box?.width).toBeGreaterThanOrEqual(44)
+    expect(box?.height).toBeGreaterThanOrEqual(44)
+    expect(await close.evaluate((el) => (el as HTMLImageElement).width)).toBeGreaterThanOrEqual(20)
+    await sheet.getByTestId('sku-chip').filter({ hasText: '白金' }).click()
+    await sent(app, 'switchSku')
+    await expect(chosen).toHaveText(['白金', '12号'])
+    await close.click()
+    await expect(sheet).toHaveCount(0)
+    await sent(app, 'dailyGoodsDetail', 2)
+    await screen.getByTestId('add-to-cart').click()
+    await expect(chosen).toHaveText(['玫瑰金', '12号'])
+    await sheet.getByTestId('sku-popup-shade').click({ position: { x: 180, y: 120 } })
+    await expect(sheet).toHaveCount(0)
+    await sent(app, 'dailyGoodsDetail', 3)
+  })
 
   test('without WeChat the sheet offers feedback alone, which opens the feedback page', async ({ app, page }) => {
     await openAt(app, detailUrl(goodsNamed('钻石戒指')))

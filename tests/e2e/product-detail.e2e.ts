@@ -1,6 +1,6 @@
 import { test, expect, DEMO } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { detailUrl, goodsNamed, openAt, previews, sent, topQuery, VISITOR } from './catalogue.helpers'
+import { detailUrl, goodsNamed, openAt, previews, requestsBesidesPoller, sent, topQuery, VISITOR } from './catalogue.helpers'
 
 /** In review (status 0): passes the lenient identity check without a pop-up. */
 const VERIFIED = { phone: '13700000001', password: 'abc123' }
@@ -100,7 +100,7 @@ test.describe('goods detail: loading and display', () => {
     await screen.getByTestId('buy').click()
     await screen.getByTestId('add-to-cart').click()
     await page_wait(app.page)
-    expect(await app.sandbox.requests()).toEqual([])
+    expect(await requestsBesidesPoller(app)).toEqual([])
     await expect(popup(app.page)).toHaveCount(0)
   })
 
