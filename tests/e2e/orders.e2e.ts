@@ -237,6 +237,9 @@ test.describe('order cards', () => {
     await card(page, 'i-demo-paid-d10').getByTestId('order-line').click()
     await page.waitForTimeout(300)
     expect(await app.top()).toBe(LIST)
+    // Nor is it offered as a control to a screen reader.
+    await expect(card(page, 'i-demo-paid-d10').locator('.order-card__tap')).not.toHaveAttribute('role', 'button')
+    await expect(card(page, 'i-demo-paid-d1').locator('.order-card__tap')).toHaveAttribute('role', 'button')
     await card(page, 'i-demo-paid-d1').getByTestId('order-line').click()
     await expect.poll(() => app.top()).toBe('pages/order/order_detail')
     expect(decodeURIComponent(page.url())).toContain('#/pages/order/order_detail?Id=i-demo-paid-d1&Coupons=20&goodsPrice=68&type=D1')
