@@ -240,8 +240,12 @@ test.describe('home tab: entries', () => {
   test('each entry opens its page, the category pictures as plain links', async ({ app, page }) => {
     await serveLists(page, { mall: cards(2, 'mall'), fresh: cards(1, 'new'), wholesale: cards(2, 'pf') })
     await openHome(app)
-    // The search box fills the bar's 650-unit title area (325 px on a 375 px screen).
-    expect(Math.round((await home(page).getByRole('search').boundingBox())!.width)).toBe(325)
+    // The search box fills the bar's title area up to the scan control, and the row fits the screen.
+    const search = (await home(page).getByRole('search').boundingBox())!
+    const scan = (await home(page).getByRole('button', { name: '扫一扫' }).boundingBox())!
+    expect(search.width).toBeGreaterThan(300)
+    expect(Math.round(scan.x - (search.x + search.width))).toBe(5)
+    expect(Math.round(scan.x + scan.width)).toBe(375)
     const rows: Array<[string, () => ReturnType<Page['locator']>, string, boolean]> = [
       ['search box', () => home(page).getByRole('search'), '/pages/product/search', true],
       ['商场', () => home(page).getByRole('button', { name: '商场', exact: true }), '/pages/product/hot_product?type=D1&isNew=0', true],
