@@ -2,7 +2,7 @@
 // `packageDetail`, `providerGoodsDetail`) and the rules the detail pages apply to it.
 import { buildUrl } from '@/platform/framework/query'
 import { dec } from './money'
-import { objectOf, rowsOf, showText } from './display'
+import { imageSrc, objectOf, rowsOf, showText } from './display'
 
 /** One picture of the swiper. */
 export interface GoodsPicture {
@@ -201,6 +201,16 @@ export function descriptionImages(html: unknown): string[] {
     urls.push(m[1] ?? m[2] ?? m[3])
   }
   return urls
+}
+
+/**
+ * The image viewer over the swiper's pictures, opened at the tapped one. Pictures without a usable
+ * source are left out, so the tapped picture is counted among the ones that stay.
+ */
+export function swiperViewer(pictures: readonly string[], tapped: number): { urls: string[]; current: number } | null {
+  const sources = pictures.map((p) => imageSrc(p))
+  if (!sources[tapped]) return null
+  return { urls: sources.filter((src) => src !== ''), current: sources.slice(0, tapped).filter((src) => src !== '').length }
 }
 
 /** Package rows: the package itself first, then its member goods. */

@@ -4,8 +4,7 @@ import { ref, type Ref } from 'vue'
 import { toast } from '@/platform/feedback'
 import { media } from '@/platform/media'
 import { visitorGate, type Fields, type PageApi } from '@/services'
-import { imageSrc } from '@/records/display'
-import { descriptionImages } from '@/records/goodsDetail'
+import { descriptionImages, swiperViewer } from '@/records/goodsDetail'
 import { shareGoods, type GoodsShare } from '@/components/wechat-share-sheet'
 import { callShop } from './actions'
 
@@ -82,8 +81,8 @@ export function useGoodsActions(o: GoodsActionsOptions) {
   }
 
   function viewPicture(pictures: readonly string[], index: number): void {
-    const shown = pictures.filter((p) => imageSrc(p) !== '')
-    if (shown.length > 0) media.previewImages(shown, Math.min(index, shown.length - 1))
+    const viewer = swiperViewer(pictures, index)
+    if (viewer) media.previewImages(viewer.urls, viewer.current)
   }
 
   function viewDescription(html: unknown): void {

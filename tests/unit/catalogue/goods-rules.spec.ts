@@ -9,6 +9,7 @@ import {
   quantityCaseOf,
   shopPhoneOf,
   specValuesField,
+  swiperViewer,
   timesQuantity,
   unitVoucherCap,
   wholesaleGridState,
@@ -63,6 +64,21 @@ describe('wholesale sale window', () => {
     [undefined, 3],
   ])('%o gives grid state %s', (info, state) => {
     expect(wholesaleGridState(info, NOW)).toBe(state)
+  })
+})
+
+describe('swiper viewer', () => {
+  const A = 'http://x/a.png'
+  const B = 'http://x/b.png'
+  const C = 'http://x/c.png'
+  it.each([
+    ['the tapped picture of three', [A, B, C], 2, { urls: [A, B, C], current: 2 }],
+    ['a broken picture before the tapped one', ['', B, C], 1, { urls: [B, C], current: 0 }],
+    ['a broken picture after it', [A, 'javascript:x', C], 2, { urls: [A, C], current: 1 }],
+    ['a tap on a broken picture', [A, ''], 1, null],
+    ['no pictures', [], 0, null],
+  ])('%s', (_name, pictures, tapped, viewer) => {
+    expect(swiperViewer(pictures, tapped)).toEqual(viewer)
   })
 })
 
