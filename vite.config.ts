@@ -45,7 +45,9 @@ export default defineConfig(({ mode, command }) => {
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       target: 'es2020',
-      modulePreload: { polyfill: false },
+      // No preload lists for the lazy pages: they are fetched while idle anyway, and the lists of
+      // all pages would ride in the entry. The start pages are preloaded from the page itself.
+      modulePreload: false,
       chunkSizeWarningLimit: 300,
       rolldownOptions: { output: { codeSplitting: { groups: startChunkGroups(START_PAGES) } } },
     },

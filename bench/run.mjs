@@ -168,4 +168,5 @@ for (const [key, name] of [['mineTab', 'the "我的" tab'], ['pushed', 'a pushed
   const task = Math.max(...results[key].map((r) => r.worst))
   const ok = ms <= BUDGET_OPEN_MS && task <= BUDGET_TASK_MS
   console.log(`  ${name.padEnd(22)} ${ms.toFixed(0)} ms, long task ${task.toFixed(0)} ms (budget ${BUDGET_OPEN_MS} ms, ${BUDGET_TASK_MS} ms: ${ok ? 'within' : 'OVER'})`)
+  console.log(`  ${''.padEnd(22)} runs: ${results[key].map((r) => `${r.ms.toFixed(0)}/${r.worst.toFixed(0)}`).join(', ')} (ms to the frame / longest task)`)
 }
