@@ -74,6 +74,11 @@ test.describe('article centre: tabs and pages', () => {
     await expect(bar).toHaveCSS('color', 'rgb(255, 255, 255)')
     await bar.getByRole('button', { name: '返回' }).click()
     await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+    // A tab's framework bar has nowhere to go back to.
+    await page.getByRole('tab', { name: '客服' }).click()
+    await expect.poll(() => app.top()).toBe('pages/tabBar/find')
+    await expect(app.topPage().locator('.lqf-native-bar')).toHaveText('在线客服')
+    await expect(app.topPage().locator('.lqf-native-bar').getByRole('button', { name: '返回' })).toHaveCount(0)
   })
 
   test('opens on the first kind; three tab taps within 300 ms load only the last; no tab change reloads a tab', async ({ app, page }) => {
