@@ -98,8 +98,12 @@ test.describe('goods detail: favourite, shop call and share', () => {
     await sent(app, 'dailyGoodsDetail')
     const sheet = page.getByTestId('sku-popup')
     const chosen = sheet.locator('[data-testid="sku-chip"][aria-pressed="true"]')
+    // The member has scrolled into the description: the sheet holds the page there and gives it back.
+    const scroller = page.locator('.lqf-page:visible .lqf-page__scroll').last()
+    await scroller.evaluate((el) => (el.scrollTop = 600))
     await screen.getByTestId('add-to-cart').click()
     await expect(chosen).toHaveText(['玫瑰金', '12号'])
+    expect(await screen.locator('.detail[data-kind]').evaluate((el) => el.scrollTop)).toBe(600)
     const close = sheet.getByTestId('sku-popup-close')
     // The picture keeps its own size inside a tap area of at least 44 x 44.
     const box = await close.boundingBox()
@@ -112,6 +116,7 @@ test.describe('goods detail: favourite, shop call and share', () => {
     await close.click()
     await expect(sheet).toHaveCount(0)
     await sent(app, 'dailyGoodsDetail', 2)
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(600)
     await screen.getByTestId('add-to-cart').click()
     await expect(chosen).toHaveText(['玫瑰金', '12号'])
     await sheet.getByTestId('sku-popup-shade').click({ position: { x: 180, y: 120 } })
