@@ -1,7 +1,8 @@
 // `npx tsx bench/ledger.mjs`: a ledger of 1000 rows reached by paging. Builds the app, opens the
 // cash-voucher ledger from the member tab at 4x CPU slow-down, scrolls to the end page after page
 // until 1000 rows stand, then scrolls through them; prints the long tasks while the list grows and
-// while it scrolls. Prints figures; asserts nothing.
+// while it scrolls, beside the same scroll over a bare page of 1000 rows as this machine's reference.
+// Prints figures; asserts nothing.
 import { execSync } from 'node:child_process'
 import { rmSync } from 'node:fs'
 import { build } from 'vite'
@@ -42,6 +43,23 @@ const pages = Array.from({ length: ROWS / PAGE_SIZE }, (_, p) => ({
   data: { userVoucher: 1234.5, userVoucherFlow: Array.from({ length: PAGE_SIZE }, (_, k) => row(p * PAGE_SIZE + k)) },
 }))
 const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'] })
+
+/** A steady flick: a third of the screen a frame, to the top and back to the end, `passes` times. */
+async function scrollPasses(el, passes) {
+  const step = Math.round(el.clientHeight / 3)
+  const end = el.scrollHeight - el.clientHeight
+  const frame = () => new Promise((r) => requestAnimationFrame(r))
+  for (let pass = 0; pass < passes; pass++) {
+    for (let top = end; top > 0; top -= step) {
+      el.scrollTop = top
+      await frame()
+    }
+    for (let top = 0; top < end; top += step) {
+      el.scrollTop = top
+      await frame()
+    }
+  }
+}
 
 /** One visit: the member tab, the ledger, 100 pages, then the scroll passes. */
 async function visit() {
@@ -108,30 +126,40 @@ async function visit() {
   const growWorst = await worstSince(growStart)
 
   const scrollStart = await now()
-  for (let pass = 0; pass < SCROLL_PASSES; pass++) {
-    // A steady flick: a third of the screen a frame, to the top and back to the end.
-    await scroller.evaluate(async (el) => {
-      const step = Math.round(el.clientHeight / 3)
-      const end = el.scrollHeight - el.clientHeight
-      const frame = () => new Promise((r) => requestAnimationFrame(r))
-      for (let top = end; top > 0; top -= step) {
-        el.scrollTop = top
-        await frame()
-      }
-      for (let top = 0; top < end; top += step) {
-        el.scrollTop = top
-        await frame()
-      }
-    })
-  }
+  await scroller.evaluate(scrollPasses, SCROLL_PASSES)
   const scrollWorst = await worstSince(scrollStart)
   const total = await rows.count()
   await context.close()
   return { growMs, growWorst, scrollWorst, total }
 }
 
+/** The same scroll passes over 1000 plain rows in a bare page: what this machine costs without the app. */
+async function floorVisit() {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'zh-CN' })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  const line = (i) =>
+    `<div style="display:flex;justify-content:space-between;padding:10px 15px;border-bottom:1px solid #eee"><div><div>代金券-流水 ${i}</div><div style="color:#999">2024-06-01 10:00:00</div></div><div style="color:#f25757">12.5</div></div>`
+  await page.setContent(`<div id="s" style="height:667px;overflow:auto">${Array.from({ length: ROWS }, (_, i) => line(i)).join('')}</div>`)
+  await page.evaluate(() => {
+    window.__longTasks = []
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration })
+    }).observe({ type: 'longtask' })
+  })
+  await page.locator('#s').evaluate(scrollPasses, SCROLL_PASSES)
+  const worst = await page.evaluate(() => Math.max(0, ...window.__longTasks.map((t) => t.duration)))
+  await context.close()
+  return worst
+}
+
 const results = []
-for (let i = 0; i < RUNS; i++) results.push(await visit())
+const floors = []
+for (let i = 0; i < RUNS; i++) {
+  results.push(await visit())
+  floors.push(await floorVisit())
+}
 
 await browser.close()
 appServer.close()
@@ -146,3 +174,4 @@ const line = (key) => {
 console.log(`\nA ledger of ${results[0].total} rows reached by paging (${ROWS / PAGE_SIZE} pages of ${PAGE_SIZE}), ${CPU_SLOWDOWN}x CPU, ${RUNS} runs:`)
 console.log(`  growing:   ${median(results.map((r) => r.growMs))} ms in all; ${line('growWorst')}`)
 console.log(`  scrolling: ${SCROLL_PASSES} passes up and down, a third of the screen a frame; ${line('scrollWorst')}`)
+console.log(`  the same scroll over ${ROWS} plain rows in a bare page (this machine's own noise): worst long task median ${median(floors).toFixed(0)} ms, runs ${floors.map((w) => w.toFixed(0)).join(' / ')} ms`)
