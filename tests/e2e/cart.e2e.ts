@@ -64,6 +64,8 @@ test.describe('cart tab', () => {
 
     // Deleting the only other line of its shop keeps the shop of the exchange line.
     await lines(page).filter({ hasText: '925银' }).getByRole('button', { name: '删除' }).click()
+    await expect(page.locator('.lqf-modal')).toContainText('删除商品确定该删除商品吗？')
+    await expect(page.locator('.lqf-modal .van-dialog__confirm')).toHaveCSS('color', 'rgb(242, 87, 87)')
     await page.locator('.lqf-modal .van-dialog__confirm').click()
     const [removed] = await sent(app, 'delCarGoods')
     expect(removed.fields).toEqual({ goodsCarId: carId(3) })
