@@ -1,5 +1,5 @@
 import { test, expect, SETTINGS } from './support/fixtures'
-import { openAt, requestsBesidesPoller, scrollToEnd, sent } from './catalogue.helpers'
+import { holdNext, openAt, requestsBesidesPoller, scrollToEnd, sent } from './catalogue.helpers'
 
 const LIST = '/pages/product/hot_product'
 const page0 = { offset: '0', limit: '10' }
@@ -104,10 +104,13 @@ test.describe('goods list: sort, categories and paging', () => {
   test('a first level that arrives after the drawer closed leaves the label orange under a dimming layer until it is tapped', async ({ app }) => {
     await openAt(app, `${LIST}?type=D1`)
     await sent(app, 'dailyGoodsList')
-    await app.sandbox.script('typeList', [{ delayMs: 800, data: [] }])
+    const release = await holdNext(app.page, 'typeList')
     const tab = app.topPage().getByTestId('category-tab')
     await tab.click()
     await app.page.getByTestId('drawer-back').click()
+    await expect(app.page.getByTestId('category-dim')).toHaveCount(0)
+    release()
+    await sent(app, 'typeList')
     await expect(app.page.getByTestId('category-dim')).toBeVisible()
     await expect(tab).toHaveClass(/filter-bar__half--on/)
     await app.page.getByTestId('category-dim-rest').click()

@@ -1,5 +1,5 @@
 import { test, expect, SETTINGS } from './support/fixtures'
-import { goodsNamed, openAt, previews, scrollToEnd, sent, topQuery } from './catalogue.helpers'
+import { goodsNamed, holdNext, openAt, previews, scrollToEnd, sent, topQuery } from './catalogue.helpers'
 
 test.describe('goods search', () => {
   const SEARCH = '/pages/product/search'
@@ -55,16 +55,19 @@ test.describe('goods search', () => {
 
   test('two quick searches answered out of order: the grid shows the later one', async ({ app, page }) => {
     await openAt(app, SEARCH)
-    await app.sandbox.script('dailyGoodsList', [{ delayMs: 1200, data: { goodsList: [{ pushSpuId: 'a', shopId: 's', goodsSpuName: '旧的结果', pushGoodsSkuSalePrice: 1 }] } }])
+    // The first search (which finds nothing) is answered only after the second one has shown.
+    const release = await holdNext(page, 'dailyGoodsList')
     await field(app).fill('旧')
     await searchButton(app).click()
     await field(app).fill('面膜')
     await searchButton(app).click()
-    await sent(app, 'dailyGoodsList', 2)
     await expect(app.topPage().getByTestId('goods-card')).toContainText(['玫瑰精华补水面膜 10片'])
-    await page.waitForTimeout(1500)
+    release()
+    const [second, first] = await sent(app, 'dailyGoodsList', 2)
+    expect([first.fields, second.fields]).toEqual([{ goodsSpuName: '旧' }, { goodsSpuName: '面膜' }])
+    await page.waitForTimeout(500)
     await expect(app.topPage().getByTestId('goods-card')).toHaveCount(1)
-    await expect(app.topPage().getByText('旧的结果')).toHaveCount(0)
+    await expect(app.topPage().getByTestId('search-none')).toHaveCount(0)
   })
 
   test('an answer of another status keeps the grid; back goes to the home tab', async ({ app }) => {
@@ -133,17 +136,24 @@ test.describe('package detail', () => {
     expect(shown.index).toBe(0)
   })
 
-  test('a member goods (D7) loads by packageDetail; a status 2 signs out after 1000 ms', async ({ app }) => {
+  test('a member goods (D7) loads by packageDetail; a status 2 signs out after 1000 ms', async ({ app, page }) => {
     const member = goodsNamed('西湖龙井 250g')
+    await page.clock.install()
     await openAt(app, `/pages/product/product_detailLB?pushSpuId=${member.pushSpuId}&shopId=${member.shopId}&type=D7`, {
-      beforeGo: () => app.sandbox.script('packageDetail', [{ status: 2, info: '' }]),
+      beforeGo: async () => {
+        await app.sandbox.script('packageDetail', [{ status: 2, info: '' }])
+        // The page's timers stand still from here, so the delay is counted from the answer, not the test.
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+      },
     })
     const [req] = await sent(app, 'packageDetail')
     expect(req.fields.goodsDiscountType).toBe('D7')
     await expect(app.toast()).toHaveText('登录过期，请重新登录！')
-    await expect.poll(() => app.top(), { timeout: 3000, intervals: [50] }).toBe('pages/login/login')
     // 1000 ms here, where the goods detail's own loaders wait 2000 ms.
-    expect(Date.now() - req.time).toBeLessThan(1800)
+    await page.clock.runFor(990)
+    expect(await app.top()).toBe('pages/product/product_detailLB')
+    await page.clock.runFor(20)
+    await expect.poll(() => app.top()).toBe('pages/login/login')
   })
 })
 

@@ -55,6 +55,21 @@ export async function sent(app: AppDriver, key: Parameters<AppDriver['sandbox'][
   return app.sandbox.requests(key)
 }
 
+/**
+ * Holds the next request of `key` in the browser until the returned release runs; it then goes on to
+ * the sandbox. A test orders answers this way without betting on delays.
+ */
+export async function holdNext(page: Page, key: string): Promise<() => void> {
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  // On the context, so that the request falls back to the fixture's sandbox route.
+  await page.context().route(`**/${key}`, async (route) => {
+    await held
+    await route.fallback()
+  }, { times: 1 })
+  return release
+}
+
 /** What the server received, less the home tab's session poller, which ticks every 5000 ms whatever the page does. */
 export async function requestsBesidesPoller(app: AppDriver) {
   return (await app.sandbox.requests()).filter((r) => r.key !== 'sessionInvalid')

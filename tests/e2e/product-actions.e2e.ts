@@ -1,6 +1,6 @@
 import { test, expect, DEMO } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { detailUrl, dials, goodsNamed, openAt, sent, shares, topQuery, WECHAT_DOUBLE } from './catalogue.helpers'
+import { detailUrl, dials, goodsNamed, holdNext, openAt, sent, shares, topQuery, WECHAT_DOUBLE } from './catalogue.helpers'
 
 const VERIFIED = { phone: '13700000001', password: 'abc123' }
 const sheetItems = (page: Page) => page.locator('.van-action-sheet__item:visible')
@@ -11,15 +11,9 @@ test.describe('goods detail: favourite, shop call and share', () => {
     const token = await openAt(app, detailUrl(ring))
     const collect = app.topPage().getByTestId('collect')
     await expect(collect.getByTestId('collect-picture')).toHaveAttribute('data-picture', 'collectNo')
-    // The first toggle is held in the browser until the second tap has landed, so that tap surely
-    // falls while the toggle is in flight, however slow the machine.
-    let release = () => {}
-    const held = new Promise<void>((resolve) => (release = resolve))
-    // On the context, so that the hold falls back to the sandbox route of the fixture.
-    await page.context().route('**/collectionOrcancel', async (route) => {
-      await held
-      await route.fallback()
-    }, { times: 1 })
+    // The first toggle is held until the second tap has landed, so that tap surely falls while the
+    // toggle is in flight, however slow the machine.
+    const release = await holdNext(page, 'collectionOrcancel')
     await app.sandbox.script('collectionOrcancel', [{ status: 0 }])
     await collect.click()
     await collect.click()

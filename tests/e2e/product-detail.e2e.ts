@@ -134,11 +134,19 @@ test.describe('goods detail: loading and display', () => {
 
   test('a loader answering 2 signs out 2000 ms after the toast', async ({ app, page }) => {
     const ring = goodsNamed('钻石戒指')
-    await openAt(app, detailUrl(ring), { beforeGo: () => app.sandbox.script('dailyGoodsDetail', [{ status: 2, info: 'x' }]) })
+    await page.clock.install()
+    await openAt(app, detailUrl(ring), {
+      beforeGo: async () => {
+        await app.sandbox.script('dailyGoodsDetail', [{ status: 2, info: 'x' }])
+        // The page's timers stand still from here, so the delay is counted from the answer, not the test.
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+      },
+    })
     await expect(app.toast()).toHaveText('登录过期，请重新登录！')
-    await page.waitForTimeout(1400)
+    await page.clock.runFor(1990)
     expect(await app.top()).toBe(DETAIL)
-    await expect.poll(() => app.top(), { timeout: 3000 }).toBe('pages/login/login')
+    await page.clock.runFor(20)
+    await expect.poll(() => app.top()).toBe('pages/login/login')
   })
 })
 
@@ -307,16 +315,21 @@ test.describe('goods detail: specification, quantity and purchase', () => {
 
   test('the free mask: the claim goes straight to up_order; a refusal shows its text and keeps the session', async ({ app, page }) => {
     const mask = goodsNamed('免费领 玻尿酸')
+    await page.clock.install()
     await openAt(app, detailUrl(mask), { who: VERIFIED })
     await expect(app.topPage().getByTestId('detail-title')).toContainText('免费领')
+    // The toast's time is counted on the page's clock, from the moment the answer shows.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await app.sandbox.script('receivingMask', [{ status: 16, info: '今日已领完' }])
     await app.topPage().getByTestId('buy').click()
     await expect(app.toast()).toHaveText('今日已领完')
     // A refusal of the claim stands 3000 ms, and a 16 here signs nobody out.
-    await page.waitForTimeout(2200)
+    await page.clock.runFor(2900)
     await expect(app.toast()).toHaveText('今日已领完')
     expect(await app.top()).toBe(DETAIL)
     expect(await app.store('token')).toBeTruthy()
+    await page.clock.runFor(200)
+    await expect(app.toast()).toBeHidden()
 
     await app.topPage().getByTestId('add-to-cart').click()
     await sent(app, 'getAuthenticationInfo', 2)
