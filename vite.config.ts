@@ -45,9 +45,7 @@ export default defineConfig(({ mode, command }) => {
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       target: 'es2020',
-      // No preload lists for the lazy pages: they are fetched while idle anyway, and the lists of
-      // all pages would ride in the entry. The start pages are preloaded from the page itself.
-      modulePreload: false,
+      modulePreload: { polyfill: false },
       chunkSizeWarningLimit: 300,
       rolldownOptions: { output: { codeSplitting: { groups: startChunkGroups(START_PAGES) } } },
     },

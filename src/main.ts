@@ -29,8 +29,10 @@ async function start(): Promise<void> {
   // built, hidden, one per idle moment, so a tab's first tap only shows it.
   window.setTimeout(() => {
     prefetchFeedback()
-    prefetchPages(PAGES.map((p) => p.route))
-    if (signedIn) warmTabsWhenIdle(TAB_BAR.items.map((t) => t.route).filter((r) => r !== START_ROUTE))
+    // The tabs first: they are the likeliest next taps.
+    const tabs = TAB_BAR.items.map((t) => t.route)
+    prefetchPages([...tabs, ...PAGES.map((p) => p.route).filter((r) => !tabs.includes(r))])
+    if (signedIn) warmTabsWhenIdle(tabs.filter((r) => r !== START_ROUTE))
   }, PREFETCH_AFTER_MS)
 }
 

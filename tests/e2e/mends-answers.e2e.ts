@@ -112,9 +112,10 @@ test('a review decision cannot go out twice through "返回"', async ({ app, pag
   await app.topPage().locator('.auth-actions').getByRole('button', { name: '返回' }).click()
   await row.click()
   await app.topPage().getByPlaceholder('填写意见...').fill('不行')
-  await app.topPage().getByRole('button', { name: '拒绝' }).click()
-  await app.topPage().getByRole('button', { name: '同意' }).click()
   await expect(app.topPage().getByRole('button', { name: '拒绝' })).toHaveAttribute('aria-disabled', 'true')
+  // Taps on the locked buttons still arrive, and are ignored.
+  await app.topPage().getByRole('button', { name: '拒绝' }).click({ force: true })
+  await app.topPage().getByRole('button', { name: '同意' }).click({ force: true })
   await expect.poll(async () => (await app.sandbox.requests('agreeAuthentication')).length).toBe(1)
   await page.waitForTimeout(1500)
   expect(await app.sandbox.requests('disagreeAuthentication')).toEqual([])

@@ -1,8 +1,19 @@
 import { markRaw, type Component } from 'vue'
 import Placeholder from './Placeholder.vue'
 
-// Every page file, loaded when first opened. A route without a file yet shows the placeholder.
-const modules = import.meta.glob<{ default: Component }>('../../pages/**/*.vue')
+type PageModule = () => Promise<{ default: Component }>
+
+// The two start pages load without the table of all pages, so a start never waits for it.
+const START_PAGES: Record<string, PageModule> = {
+  'pages/tabBar/home': () => import('../../pages/tabBar/home.vue'),
+  'pages/login/login': () => import('../../pages/login/login.vue'),
+}
+
+let table: Promise<Record<string, PageModule>> | null = null
+function pageTable(): Promise<Record<string, PageModule>> {
+  table ??= import('./pageModules').then((m) => m.pageModules)
+  return table
+}
 
 const loaded = new Map<string, Component>()
 
@@ -10,14 +21,19 @@ function fileOf(route: string): string {
   return `../../${route}.vue`
 }
 
-export function hasPageFile(route: string): boolean {
-  return fileOf(route) in modules
+async function loaderOf(route: string): Promise<PageModule | undefined> {
+  return START_PAGES[route] ?? (await pageTable())[fileOf(route)]
+}
+
+/** Whether a route has a page file yet; a route without one shows the placeholder. */
+export async function hasPageFile(route: string): Promise<boolean> {
+  return (await loaderOf(route)) !== undefined
 }
 
 export async function loadPage(route: string): Promise<Component> {
   const cached = loaded.get(route)
   if (cached) return cached
-  const loader = modules[fileOf(route)]
+  const loader = await loaderOf(route)
   const component = loader ? markRaw((await loader()).default) : Placeholder
   loaded.set(route, component)
   return component
@@ -25,18 +41,20 @@ export async function loadPage(route: string): Promise<Component> {
 
 /** Warms the page chunks while the app is idle so later pushes paint at once. */
 export function prefetchPages(routes: readonly string[]): void {
-  const queue = routes.filter((r) => hasPageFile(r) && !loaded.has(r))
+  const queue = routes.filter((r) => !loaded.has(r))
   const idle =
     (window as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback ??
     ((cb: () => void) => window.setTimeout(cb, 200))
-  const step = () => {
+  const step = async () => {
     const route = queue.shift()
     if (!route) return
-    const loader = modules[fileOf(route)]
-    void loader?.().then(
-      () => idle(step),
-      () => idle(step),
-    )
+    try {
+      const loader = await loaderOf(route)
+      await loader?.()
+    } catch {
+      // A chunk that fails now loads again when its page opens.
+    }
+    idle(() => void step())
   }
-  idle(step)
+  idle(() => void step())
 }
