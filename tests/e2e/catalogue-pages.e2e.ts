@@ -13,6 +13,9 @@ test.describe('goods search', () => {
     await expect(app.topPage().getByTestId('goods-card')).toHaveCount(0)
     await expect(app.topPage().getByTestId('search-none')).toHaveCount(0)
 
+    // The whole rounded field, its glyph too, takes the member to the input.
+    await app.topPage().locator('.search__box svg').click()
+    await expect(field(app)).toBeFocused()
     await field(app).fill('项链')
     await field(app).press('Enter')
     await page.waitForTimeout(300)
