@@ -128,6 +128,12 @@ test.describe('goods list: sort, categories and paging', () => {
     await expect(drawer.locator('.drawer__entry--on')).toHaveText('全部')
     // The group without third-level categories is not shown.
     await expect(drawer.getByTestId('group-title')).toHaveText(['酒水茶饮', '粮油副食'])
+    // On a phone with a status bar the red header grows by it, and its 44px row stays whole.
+    await app.page.evaluate(() => document.documentElement.style.setProperty('--status-bar-height', '20px'))
+    const head = await drawer.locator('.drawer__head').boundingBox()
+    const back = await drawer.getByTestId('drawer-back').boundingBox()
+    expect(head?.height).toBe(64)
+    expect(back?.y).toBe((head?.y ?? 0) + 20)
   })
 
   test('pages to the end: "没有更多数据了" and no further call', async ({ app }) => {
