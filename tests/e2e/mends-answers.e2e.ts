@@ -163,3 +163,31 @@ test('a row that is not an object leaves the rest of the list', async ({ app, pa
   await expect(rows.nth(1)).toContainText('审核人: 7')
   expect(errors).toEqual([])
 })
+
+test('a store that cannot be read starts on the sign-in page, and a refused write breaks no sign-in', async ({ app, page }) => {
+  const errors = pageErrors(page)
+  await page.addInitScript(() => {
+    const broken = {
+      length: 0,
+      key: () => null,
+      clear: () => undefined,
+      removeItem: () => undefined,
+      getItem: () => {
+        throw new DOMException('denied', 'SecurityError')
+      },
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError')
+      },
+    }
+    Object.defineProperty(window, 'localStorage', { configurable: true, get: () => broken })
+  })
+  await app.open()
+  await expect.poll(() => app.top()).toBe('pages/login/login')
+  expect(await app.routes()).toEqual(['pages/login/login'])
+  await app.topPage().getByPlaceholder('请输入手机号码').fill(DEMO.phone)
+  await app.topPage().getByPlaceholder('请输入密码').fill(DEMO.password)
+  await app.topPage().getByRole('button', { name: '登录' }).click()
+  await expect.poll(async () => (await app.sandbox.requests('loginByPhone')).length).toBe(1)
+  await page.waitForTimeout(500)
+  expect(errors).toEqual([])
+})
