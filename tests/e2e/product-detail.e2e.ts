@@ -91,6 +91,10 @@ test.describe('goods detail: loading and display', () => {
     await expect(screen.getByTestId('detail-shipping')).toContainText('快递费:￥15')
     await expect(screen.getByTestId('buy')).toHaveText('立即领取')
     await expect(screen.getByTestId('add-to-cart')).toHaveClass(/struck/)
+    // Above a phone's home indicator the bar's buttons keep their full height.
+    await app.page.evaluate(() => document.documentElement.style.setProperty('--safe-area-bottom', '34px'))
+    expect((await screen.getByTestId('goods-bar').boundingBox())?.height).toBeCloseTo(50 + 34, 0)
+    expect((await screen.getByTestId('buy').boundingBox())?.height).toBeGreaterThanOrEqual(49)
   })
 
   test('a kind without a loader calls nothing and shows the frame; its buttons stay inert', async ({ app }) => {
