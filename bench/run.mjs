@@ -18,6 +18,7 @@ const BUDGET_START_RATIO = 1.6
 const BUDGET_OPEN_MS = 100
 const BUDGET_TASK_MS = 50
 const SETTLE_MS = 1500
+const QUIET_MAX_MS = 60000
 const OUT = 'dist-bench'
 // The verified demo member: no verification pop-up covers the member tab.
 const DEMO = { phone: '13900000000', password: 'abc123' }
@@ -68,7 +69,8 @@ function probe() {
           const t0 = performance.now()
           const step = () => {
             const el = document.querySelector(selector)
-            if (el && getComputedStyle(el).display !== 'none') resolve({ t0, ms: performance.now() - t0 })
+            const seen = el && getComputedStyle(el).display !== 'none' && getComputedStyle(el).visibility !== 'hidden'
+            if (seen) resolve({ t0, ms: performance.now() - t0 })
             else requestAnimationFrame(step)
           }
           requestAnimationFrame(step)
@@ -105,6 +107,18 @@ async function session(url, store) {
   return { context, page, ready }
 }
 
+/** Waits until no request has been out for a while (the idle prefetch is done), at most QUIET_MAX_MS. */
+async function quiet(page) {
+  let out = 0
+  let last = Date.now()
+  page.on('request', () => ((out += 1), (last = Date.now())))
+  const done = () => ((out -= 1), (last = Date.now()))
+  page.on('requestfinished', done)
+  page.on('requestfailed', done)
+  const start = Date.now()
+  while (Date.now() - start < QUIET_MAX_MS && (out > 0 || Date.now() - last < SETTLE_MS)) await page.waitForTimeout(100)
+}
+
 async function openAfterTap(page, tap, selector) {
   const opened = page.evaluate((s) => window.__openAfterTap(s), selector)
   await tap()
@@ -134,9 +148,9 @@ const runs = {
     const s = await session(origin(appServer), { token, userPhone: DEMO.phone })
     await s.page.locator('.lqf-page[data-route="pages/tabBar/home"]').waitFor()
     results.in.push(s.ready)
-    // The idle prefetch of the other pages has run before the taps.
-    await s.page.waitForLoadState('networkidle')
-    await s.page.waitForTimeout(SETTLE_MS)
+    // The idle prefetch of the other pages has run before the taps, as for a member who looks
+    // at the home tab for a moment.
+    await quiet(s.page)
     results.mineTab.push(await openAfterTap(s.page, () => s.page.getByRole('tab', { name: '我的' }).click(), '.lqf-page[data-route="pages/tabBar/mine"]'))
     await s.page.waitForTimeout(SETTLE_MS)
     const mine = s.page.locator('.lqf-page[data-route="pages/tabBar/mine"]')

@@ -188,12 +188,15 @@ describe('tabs built ahead', () => {
     await nextTick()
     const warmed = frame('pages/tabBar/mine')
     expect(warmed.exists()).toBe(true)
-    expect(warmed.isVisible()).toBe(false)
+    // Laid out but neither seen nor reachable.
+    expect(warmed.classes()).toContain('lqf-page--warm')
+    expect(warmed.attributes('aria-hidden')).toBe('true')
     expect(calls).toEqual([])
     await switchTab('/pages/tabBar/mine')
     await nextTick()
     expect(calls).toEqual(['home:hide', 'mine:load', 'mine:show'])
     expect(frame('pages/tabBar/mine').element).toBe(warmed.element)
+    expect(frame('pages/tabBar/mine').classes()).not.toContain('lqf-page--warm')
     expect(openRoutes()).toEqual(['pages/tabBar/mine'])
   })
 
