@@ -68,7 +68,7 @@ test.describe('pages/mine/record: the wallet', () => {
     ['代售收益', 4, '/pages/order/order_detail_splitting?Ids=f-consign-1&earnings=88.8&types=0'],
     ['代售驳回 (15)', 5, '/pages/order/order_detail_splitting?Ids=f-reject-1&types=3'],
     ['代售驳回 (16)', 6, '/pages/order/order_detail_splitting?Ids=f-reject-2&types=4'],
-    ['订单退款', 7, '/pages/order/order_sales_detail?Id=as-demo-1'],
+    ['订单退款', 7, '/pages/order/order_sales_detail?Id=as-demo-refunded'],
     ['邀请收益', 8, null],
     ['消费分润', 9, null],
   ]
