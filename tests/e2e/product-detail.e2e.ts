@@ -1,6 +1,6 @@
 import { test, expect, DEMO } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { detailUrl, goodsNamed, openAt, previews, requestsBesidesPoller, sent, topQuery, VISITOR } from './catalogue.helpers'
+import { detailUrl, goodsNamed, holdNext, openAt, previews, requestsBesidesPoller, sent, topQuery, VISITOR } from './catalogue.helpers'
 
 /** In review (status 0): passes the lenient identity check without a pop-up. */
 const VERIFIED = { phone: '13700000001', password: 'abc123' }
@@ -35,6 +35,25 @@ test.describe('goods detail: loading and display', () => {
     await expect.poll(() => app.top()).toBe('pages/product/product_evaluate')
     expect(await topQuery(page)).toEqual({ Id: ring.goodsSpuId })
   })
+
+  // What stands below the name keeps its place when the first answer fills the page.
+  const STEADY = [
+    { page: 'the goods detail', loader: 'dailyGoodsDetail', goods: '钻石戒指', url: (g: ReturnType<typeof goodsNamed>) => detailUrl(g), name: 'detail-title', below: 'detail-shipping' },
+    { page: 'the provider detail', loader: 'providerGoodsDetail', goods: '钻石戒指', url: (g: ReturnType<typeof goodsNamed>) => `/pages/product/product_detailP?pushSpuId=${g.pushSpuId}&shopId=${g.shopId}&type=D1`, name: 'provider-name', below: 'provider-shipping' },
+    { page: 'the package detail', loader: 'saleGoodsDetail', goods: '酱香白酒 代售套餐', url: (g: ReturnType<typeof goodsNamed>) => `/pages/product/product_detailLB?pushSpuId=${g.pushSpuId}&shopId=${g.shopId}&type=D8`, name: 'package-name', below: 'package-shipping' },
+  ]
+  for (const row of STEADY) {
+    test(`${row.page}: the first answer moves nothing below the name`, async ({ app }) => {
+      const goods = goodsNamed(row.goods)
+      let release = () => {}
+      await openAt(app, row.url(goods), { beforeGo: async () => void (release = await holdNext(app.page, row.loader)) })
+      const screen = app.topPage()
+      const before = await screen.getByTestId(row.below).boundingBox()
+      release()
+      await expect(screen.getByTestId(row.name)).toHaveText(goods.goodsSpuName)
+      expect((await screen.getByTestId(row.below).boundingBox())?.y).toBe(before?.y)
+    })
+  }
 
   const CAPS = [
     { name: '淡水珍珠项链', price: '¥99.9', cap: '可用代金券49.95' },
