@@ -3,7 +3,10 @@
 //   <SubmitButton :busy="sending" @click="submit">提交</SubmitButton>: the red form button.
 //   if (!passesChecks(RULES, form)) return: the first failing check's toast.
 //   <SheetShell :show title placement @close>: a titled box over the dark backdrop.
+//   <PayPasswordField v-model title placeholder>: a six-digit pay password row; payPasswordSaved() after a save.
 export { keepDigits, DIGITS_ONLY } from './keepDigits'
 export { passesChecks } from './checks'
 export { default as SheetShell } from './SheetShell.vue'
 export { default as SubmitButton } from './SubmitButton.vue'
+export { default as PayPasswordField } from './PayPasswordField.vue'
+export { payPasswordSaved } from './payPasswordSaved'

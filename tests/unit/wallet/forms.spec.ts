@@ -1,7 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { defineComponent, h, ref } from 'vue'
+import { storage } from '@/platform/storage'
+import { $fire } from '@/services/fire'
+import { PAY_PASSWORD_FLAG_KEY } from '@/components/pay-password-sheet'
+import { PayPasswordField, payPasswordSaved } from '@/components/wallet-form'
 import { firstFailingCheck } from '@/records/checks'
 import { BIND_CARD_CHECKS, cardChoiceText, cardRowText, withCardTail, type CardForm } from '@/records/bankCard'
-import { RESET_PAY_PASSWORD_CHECKS, SET_PAY_PASSWORD_CHECKS } from '@/records/walletPassword'
+import { PAY_PASSWORD_EVENTS, RESET_PAY_PASSWORD_CHECKS, SET_PAY_PASSWORD_CHECKS } from '@/records/walletPassword'
 import {
   companyAccountRows,
   labelRecharge,
@@ -34,6 +40,33 @@ describe('pay-password pages: checks in order', () => {
   ])('reset %j', (change, toast) => {
     const form = { phone: '1', code: '1', password: '1', confirm: '1', ...change }
     expect(firstFailingCheck(RESET_PAY_PASSWORD_CHECKS, form)?.toast ?? null).toBe(toast)
+  })
+})
+
+describe('pay-password pages: shared pieces', () => {
+  it('a pay password row takes digits only, six at most, and is never filled from saved sign-ins', async () => {
+    const value = ref('')
+    const w = mount(
+      defineComponent(() => () =>
+        h(PayPasswordField, { modelValue: value.value, 'onUpdate:modelValue': (v: string) => (value.value = v), title: '新密码', placeholder: '请输入6位新支付密码' }),
+      ),
+    )
+    const input = w.find('input')
+    expect(input.attributes()).toMatchObject({ type: 'password', inputmode: 'numeric', autocomplete: 'new-password', maxlength: '6', placeholder: '请输入6位新支付密码' })
+    await input.setValue('12a3-4 5')
+    expect(value.value).toBe('12345')
+    expect((input.element as HTMLInputElement).value).toBe('12345')
+  })
+
+  it('after a save the flag is set before any page hears of it', () => {
+    const seen: [string, unknown][] = []
+    const fire = vi.spyOn($fire, 'fire').mockImplementation((name: string) => void seen.push([name, storage.get(PAY_PASSWORD_FLAG_KEY)]))
+    try {
+      payPasswordSaved()
+    } finally {
+      fire.mockRestore()
+    }
+    expect(seen).toEqual(PAY_PASSWORD_EVENTS.map((name) => [name, 1]))
   })
 })
 
