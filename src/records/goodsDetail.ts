@@ -200,7 +200,8 @@ export function descriptionImages(html: unknown): string[] {
     if (!m) return []
     urls.push(m[1] ?? m[2] ?? m[3])
   }
-  return urls
+  // The viewer shows what the description shows: a data:, script or relative source is no picture.
+  return urls.map((url) => imageSrc(url)).filter((src) => src !== '')
 }
 
 /**

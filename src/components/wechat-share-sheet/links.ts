@@ -1,9 +1,15 @@
-// The share links to the server's web pages. Values are joined in as they are: the server's pages
-// read them that way. No link ever carries the session token.
+// The share links to the server's web pages. Values are percent-encoded, so an id holding "&" or "#"
+// cannot add or replace a parameter; plain ids and phone digits stay as they are. No link ever carries
+// the session token.
 import { settings } from '@/services/settings'
 
+function pageLink(path: string, params: Record<string, string>): string {
+  const query = Object.entries(params).map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+  return `${settings.apiBaseUrl}${path}?${query.join('&')}`
+}
+
 export function articleShareLink(articleId: string): string {
-  return `${settings.apiBaseUrl}${settings.articleSharePath}?articleId=${articleId}`
+  return pageLink(settings.articleSharePath, { articleId })
 }
 
 export interface GoodsShareTarget {
@@ -15,10 +21,9 @@ export interface GoodsShareTarget {
 
 /** The inviter code is the member's stored phone, read when the link is made. */
 export function goodsShareLink(goods: GoodsShareTarget, inviteCode: string): string {
-  return `${settings.apiBaseUrl}${settings.goodsSharePath}?goodsType=${goods.type}&pushSpuId=${goods.pushSpuId}&shopId=${goods.shopId}&inviteCode=${inviteCode}`
+  return pageLink(settings.goodsSharePath, { goodsType: goods.type, pushSpuId: goods.pushSpuId, shopId: goods.shopId, inviteCode })
 }
 
-/** The code is encoded, so a code holding "&" or "#" cannot add parameters; a phone's digits stay as they are. */
 export function inviteShareLink(inviteCode: string): string {
-  return `${settings.apiBaseUrl}${settings.inviteSharePath}?inviteCode=${encodeURIComponent(inviteCode)}`
+  return pageLink(settings.inviteSharePath, { inviteCode })
 }
