@@ -180,6 +180,19 @@ test.describe('consignment packages', () => {
     expect(await topQuery(page)).toEqual({ pushSpuId: pkg.pushSpuId, shopId: pkg.shopId, type: 'D8' })
   })
 
+  test('the ticker arriving after the list leaves the cards where they are', async ({ app }) => {
+    let release = () => {}
+    await openAt(app, '/pages/product/hot_providerP?type=D8', { beforeGo: async () => void (release = await holdNext(app.page, 'headlineSaleHost')) })
+    const screen = app.topPage()
+    const first = screen.getByTestId('goods-card').first()
+    await expect(first).toBeVisible()
+    const before = await first.boundingBox()
+    release()
+    await expect(screen.getByTestId('activity-ticker')).toBeVisible()
+    await expect(screen.getByTestId('ticker-space')).toHaveCount(0)
+    expect((await first.boundingBox())?.y).toBe(before?.y)
+  })
+
   test('rows without a package price show the empty view and the footer stays idle for the next page', async ({ app }) => {
     const unpriced = { data: { goodsList: [{ pushSpuId: 'x', shopId: 's', shopName: '无价套餐', packagePrice: 0 }], bannerList: [] } }
     await openAt(app, '/pages/product/hot_providerP', { beforeGo: () => app.sandbox.script('myDsGoodsList', [unpriced]) })
