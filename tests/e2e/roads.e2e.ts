@@ -1,0 +1,188 @@
+// Roads that cross areas, walked through the screens from the sign-in page as a member walks them.
+import { test, expect, DEMO } from './support/fixtures'
+import { goodsNamed, sent, topQuery } from './catalogue.helpers'
+import { backControl, dismissNotice, expectTokenOnEveryCall, home, mine, paySheet, PAY_PASSWORD, signInByHand, tapBack, typePayPassword } from './support/roads'
+
+const PAYMENT = 'pages/order/way_money'
+/** Paid, not yet shipped orders the demo member is seeded with. */
+const SEEDED_TO_SHIP = 3
+
+test.describe('buying roads', () => {
+  test('sign-in → home card → verification on the gate → buy now → another address → pay → member tab → order list → order detail', async ({ app, page }) => {
+    const pearl = goodsNamed('淡水珍珠项链')
+    const token = await signInByHand(app)
+    await dismissNotice(page)
+    await home(page).getByTestId('goods-card').filter({ hasText: pearl.goodsSpuName }).first().click()
+    await expect.poll(() => app.top()).toBe('pages/product/product_detail')
+    expect(await topQuery(page)).toEqual({ pushSpuId: pearl.pushSpuId, shopId: pearl.shopId, type: 'D1' })
+
+    // Nothing submitted yet: the gate leads to the verification form, whose submission lets the purchase on.
+    await app.topPage().getByTestId('buy').click()
+    await page.getByText('去认证').click()
+    await expect.poll(() => app.top()).toBe('pages/mine/verify_user')
+    await app.topPage().getByPlaceholder('输入姓名').fill('张晓明')
+    await app.topPage().getByPlaceholder('输入身份证号').fill('110101199001011234')
+    await app.topPage().getByText('提交', { exact: true }).click()
+    await expect(app.toast()).toHaveText('提交成功！')
+    await expect.poll(() => app.top()).toBe('pages/product/product_detail')
+    const [verification] = await sent(app, 'userAuthentication')
+    expect(verification.fields).toEqual({ authenticationName: '张晓明', authenticationIdCard: '110101199001011234' })
+
+    await app.topPage().getByTestId('buy').click()
+    await page.getByTestId('sku-confirm').click()
+    await expect.poll(() => app.top()).toBe('pages/order/up_order')
+    expect(await app.routes()).toEqual(['pages/tabBar/home', 'pages/product/product_detail', 'pages/order/up_order'])
+    expect(await topQuery(page)).toEqual({ goodsnumber: '1', shopId: pearl.shopId, pushSkuId: pearl.skus[0].pushSkuId, type: 'D1' })
+    const confirmation = app.topPage()
+    await expect(confirmation.getByTestId('checkout-address')).toContainText('张晓明')
+    await expect(confirmation.getByTestId('order-total')).toHaveText('合计：￥99.9')
+
+    // The address book hands the pick back through the store and the two events.
+    await confirmation.getByTestId('checkout-address').click()
+    await expect.poll(() => app.top()).toBe('pages/mine/address')
+    expect(await topQuery(page)).toEqual({ type: '1' })
+    await app.sandbox.clearRequests()
+    await app.topPage().getByTestId('address-row').filter({ hasText: '李芳' }).locator('.address_upper').click()
+    await expect.poll(() => app.top()).toBe('pages/order/up_order')
+    const picked = await app.store<{ recieverId: string; recieverName: string }>('cutAddress')
+    expect(picked?.recieverName).toBe('李芳')
+    await expect(confirmation.getByTestId('checkout-address')).toContainText('浙江省杭州市西湖区文三路200号3栋502')
+    // The reload after the book asks for the same lines again.
+    const [reload] = await app.sandbox.requests('jumpOrderView')
+    expect(reload.fields).toEqual({
+      saleId: 'D1',
+      goodsInfo: `[{"shopId":"${pearl.shopId}","goods":[{"pushSkuId":"${pearl.skus[0].pushSkuId}","buyNumber":"1","goodsDiscountType":0}]}]`,
+    })
+
+    await confirmation.locator('.order_btn_up').click()
+    await expect.poll(() => app.top()).toBe(PAYMENT)
+    const [created] = await sent(app, 'creatOrder')
+    expect(created.fields.recieverId).toBe(picked!.recieverId)
+    expect(created.fields.saleId).toBe('D1')
+    // The payment page replaced the confirmation.
+    expect(await app.routes()).toEqual(['pages/tabBar/home', 'pages/product/product_detail', PAYMENT])
+    const query = await topQuery(page)
+    expect(query).toMatchObject({ moneys: '99.9', upType: 'D1' })
+
+    await app.topPage().getByText('立即付款').click()
+    await expect(paySheet(page)).toContainText('¥99.9')
+    await page.clock.install()
+    await typePayPassword(page)
+    const [paid] = await sent(app, 'amountPay')
+    expect(paid.fields).toMatchObject({ orderItemId: query.orderId, payRelationId: query.goodsOrderId, payMoney: '99.9', payPassWord: PAY_PASSWORD, priceInfo: '0' })
+    await expect(app.toast()).toHaveText('支付成功！')
+    await page.clock.runFor(900)
+    expect(await app.top()).toBe(PAYMENT)
+    await page.clock.runFor(200)
+    await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
+    expect(await app.routes()).toEqual(['pages/tabBar/mine'])
+
+    // The member tab counts the new order among those to ship.
+    await expect(mine(page).getByTestId('badge-1')).toHaveText(String(SEEDED_TO_SHIP + 1))
+    await expect(mine(page).getByTestId('balance-wallet')).toHaveText('1238.55')
+    await mine(page).getByRole('button', { name: /^待发货/ }).click()
+    await expect.poll(() => app.top()).toBe('pages/order/order')
+    expect(await topQuery(page)).toEqual({ types: '1' })
+    const card = app.topPage().locator(`[data-testid="order-card"][data-order="${query.orderId}"]`)
+    await expect(card).toContainText(pearl.goodsSpuName)
+    await expect(card.getByTestId('order-status')).toHaveText('待发货')
+    await expect(app.topPage().getByTestId('order-card').first()).toHaveAttribute('data-order', query.orderId)
+
+    await card.locator('.order-card__line, [data-testid="order-line"]').first().click()
+    await expect.poll(() => app.top()).toBe('pages/order/order_detail')
+    const [detail] = await sent(app, 'orderDetail')
+    expect(detail.fields).toEqual({ itemOrderId: query.orderId })
+    const screen = app.topPage()
+    await expect(screen).toContainText('李芳')
+    await expect(screen).toContainText('浙江省杭州市西湖区文三路200号3栋502')
+    await expect(screen).toContainText(`订单编号：${query.orderId}`)
+    await expect(screen).toContainText('待发货')
+
+    // The session went in the header of every call since the sign-in, and never into a link or the log.
+    await expectTokenOnEveryCall(app, token)
+    expect(page.url()).not.toContain(token)
+    expect((await app.logs()).join('\n')).not.toContain(token)
+    expect((await app.logs()).join('\n')).not.toContain(PAY_PASSWORD)
+  })
+
+  test('detail → add to cart (two shops) → cart tab → select → submit → two-shop confirmation → split → wallet payment → both orders listed', async ({ app, page }) => {
+    const pearl = goodsNamed('淡水珍珠项链')
+    const mask = goodsNamed('玫瑰精华补水面膜')
+    expect(mask.shopId).not.toBe(pearl.shopId)
+    await app.sandbox.set({ account: { phone: DEMO.phone, authentication: { authenticationStatus: 1 } } })
+    const token = await signInByHand(app)
+    await dismissNotice(page)
+    for (const goods of [pearl, mask]) {
+      await home(page).getByTestId('goods-card').filter({ hasText: goods.goodsSpuName }).first().click()
+      await expect.poll(() => app.top()).toBe('pages/product/product_detail')
+      await app.sandbox.clearRequests()
+      await app.topPage().getByTestId('add-to-cart').click()
+      await page.getByTestId('sku-confirm').click()
+      const [added] = await sent(app, 'addGoodsToCar')
+      expect(added.headers['x-auth-token']).toBe(token)
+      expect(added.fields).toEqual({ pushSkuId: goods.skus[0].pushSkuId, goodsBuyNumber: '1', shopId: goods.shopId })
+      await tapBack(app, 'pages/tabBar/home')
+    }
+
+    await page.getByRole('tab', { name: '购物车' }).click()
+    await expect.poll(() => app.top()).toBe('pages/tabBar/cart')
+    const cart = app.topPage()
+    // The pearl was in the cart already: the server's cart holds it twice now.
+    const pearlLine = cart.getByTestId('cart-line').filter({ hasText: pearl.goodsSpuName })
+    await expect(pearlLine.locator('input')).toHaveValue('2')
+    await pearlLine.getByRole('checkbox').click()
+    await cart.getByTestId('cart-line').filter({ hasText: mask.goodsSpuName }).getByRole('checkbox').click()
+    await expect(cart.getByTestId('cart-total')).toHaveText('288.80')
+    await app.sandbox.clearRequests()
+    await cart.getByText('提交订单').click()
+    await expect.poll(() => app.top()).toBe('pages/order/up_order_more')
+    const selection = await app.store<{ saleId: string; goodsInfo: string }>('carList')
+    expect(selection?.saleId).toBe('D1')
+    const chosen = JSON.parse(selection!.goodsInfo) as { shopId: string; goods: { pushSkuId: string; buyNumber: number }[] }[]
+    expect(chosen.map((s) => s.shopId).sort()).toEqual([pearl.shopId, mask.shopId].sort())
+    const [view] = await sent(app, 'jumpOrderView')
+    expect(view.headers['x-auth-token']).toBe(token)
+    expect(view.fields).toEqual({ saleId: 'D1', goodsInfo: selection!.goodsInfo })
+
+    const confirmation = app.topPage()
+    await expect(confirmation.getByTestId('checkout-address')).toContainText('张晓明')
+    await expect(confirmation).toContainText('金缘珠宝')
+    await expect(confirmation).toContainText('花漾美妆')
+    await expect(confirmation).toContainText('合计：¥288.8')
+    await confirmation.getByText('确认', { exact: true }).last().click()
+    await expect.poll(() => app.top()).toBe(PAYMENT)
+    const [created] = await sent(app, 'creatOrder')
+    expect(created.fields).toMatchObject({ recieverId: 'r0000000000000000000000000008', saleId: 'D1' })
+    const createdShops = JSON.parse(created.fields.goodsInfo) as { shopId: string; goods: { goodsCarId: string }[] }[]
+    expect(createdShops.map((s) => s.shopId)).toEqual(chosen.map((s) => s.shopId))
+
+    // The confirmation left one split part per shop for the payment page.
+    const query = await topQuery(page)
+    const split = JSON.parse((await app.store<string>('transaction_vtq')) ?? '0') as Record<string, number | string>[]
+    expect(split.map((part) => part.orderItemId).join(',')).toBe(query.orderId)
+    for (const part of split) expect(Number(part.balance) + Number(part.voucherMoney) + Number(part.itemOrderIntegral)).toBeCloseTo(Number(part.goodsPrice), 2)
+    await expect(app.topPage().getByTestId('pay-amount')).toHaveText('¥288.8')
+
+    await app.topPage().getByText('立即付款').click()
+    await typePayPassword(page)
+    const [paid] = await sent(app, 'amountPay')
+    expect(paid.headers['x-auth-token']).toBe(token)
+    expect(paid.fields).toMatchObject({ orderItemId: query.orderId, payRelationId: query.goodsOrderId, payMoney: '288.8', payPassWord: PAY_PASSWORD })
+    // A wallet payment sends the split with the exchange part folded into the wallet part.
+    const folded = split.map((part) => ({ ...part, balance: Number(part.balance) + Number(part.itemOrderIntegral), itemOrderIntegral: 0 }))
+    expect(JSON.parse(paid.fields.priceInfo)).toEqual(folded)
+    await expect(app.toast()).toHaveText('支付成功！')
+    await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
+    expect(await app.store('transaction_vtq')).toBeUndefined()
+
+    await mine(page).getByText('查看全部订单').click()
+    await expect.poll(() => app.top()).toBe('pages/order/order')
+    const cards = app.topPage().getByTestId('order-card')
+    const ids = query.orderId.split(',')
+    for (const id of ids) await expect(app.topPage().locator(`[data-testid="order-card"][data-order="${id}"]`).getByTestId('order-status')).toHaveText('待发货')
+    // Newest first: the two new item orders lead the list.
+    expect((await cards.evaluateAll((els) => els.slice(0, 2).map((e) => e.getAttribute('data-order')))).sort()).toEqual([...ids].sort())
+    await expect(cards.filter({ hasText: mask.goodsSpuName }).first()).toContainText('花漾美妆')
+    await expectTokenOnEveryCall(app, token)
+  })
+})
