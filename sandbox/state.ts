@@ -97,6 +97,16 @@ export interface StoredUpload {
 
 export const newId = (): string => randomBytes(16).toString('hex')
 
+/** A member's list in an area's memory, made empty on first use. */
+export function listOf<T>(map: Map<string, T[]>, userId: string): T[] {
+  let list = map.get(userId)
+  if (!list) {
+    list = []
+    map.set(userId, list)
+  }
+  return list
+}
+
 export function emptyAuthentication(): AuthenticationRecord {
   return {
     authenticationId: '',

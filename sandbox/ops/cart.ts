@@ -8,7 +8,7 @@ import { REGION_TREE } from '../fixtures/regions'
 import { EXCHANGE_THREE_TYPE_ID, type GoodsFixture, type SkuFixture } from '../fixtures/goods'
 import { createOrder, findParentOrder, markPaid, type OrderLineInput, type OrderShopInput } from '../orderBook'
 import { intField, ok, refuse } from '../reply'
-import type { Account, RegionNode, SandboxState } from '../state'
+import { listOf, type Account, type RegionNode, type SandboxState } from '../state'
 import type { MemberContext, OpTable } from '../types'
 import { catalogueOf, findSku, goodsCard, shopOf, skuInfo } from './catalogue'
 
@@ -65,15 +65,6 @@ function cartMemory(state: SandboxState): CartMemory {
     }
     return memory
   })
-}
-
-function listOf<T>(map: Map<string, T[]>, userId: string): T[] {
-  let list = map.get(userId)
-  if (!list) {
-    list = []
-    map.set(userId, list)
-  }
-  return list
 }
 
 const cartOf = (state: SandboxState, account: Account) => listOf(cartMemory(state).carts, account.userId)

@@ -16,7 +16,7 @@ import {
   type RechargeRow,
 } from '../fixtures/wallet'
 import { intField, ok, refuse } from '../reply'
-import { newId, type Account, type SandboxState } from '../state'
+import { listOf, newId, type Account, type SandboxState } from '../state'
 import type { MemberContext, OpTable } from '../types'
 import { smsCodeMatches, useSmsCode } from './sms'
 
@@ -73,15 +73,6 @@ function walletOf(state: SandboxState): WalletMemory {
     if (admin) memory.payPasswords.set(admin.userId, DEMO_PAY_PASSWORD)
     return memory
   })
-}
-
-function listOf<T>(map: Map<string, T[]>, userId: string): T[] {
-  let list = map.get(userId)
-  if (!list) {
-    list = []
-    map.set(userId, list)
-  }
-  return list
 }
 
 /** The page the list fields ask for; without them (the withdrawal's card list) everything. */
