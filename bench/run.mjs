@@ -69,7 +69,7 @@ function probe() {
           const t0 = performance.now()
           const step = () => {
             const el = document.querySelector(selector)
-            const seen = el && getComputedStyle(el).display !== 'none' && getComputedStyle(el).visibility !== 'hidden'
+            const seen = el && !el.classList.contains('lqf-page--warm') && getComputedStyle(el).display !== 'none' && getComputedStyle(el).visibility !== 'hidden'
             if (seen) resolve({ t0, ms: performance.now() - t0 })
             else requestAnimationFrame(step)
           }
