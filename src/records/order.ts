@@ -48,6 +48,12 @@ export interface OrderLine extends Omit<GoodsLine, 'pushSpuId'> {
   packagePrice?: ServerNumber
 }
 
+/** A line as its goods row shows it: a gift package (area D8) by the package's picture and name, always one. */
+export function orderLineShown(line: OrderLine, isPackage: boolean): { picture: string | undefined; name: string | undefined; count: string } {
+  if (isPackage) return { picture: line.packageImg, name: line.packageName, count: 'x1' }
+  return { picture: line.goodsSpuHeadImg, name: line.goodsSpuName, count: `x${showText(line.goodsBuyNumber)}` }
+}
+
 export interface OrderTypeEntry {
   type: string
   alonePrice: ServerNumber
