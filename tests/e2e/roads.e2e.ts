@@ -66,7 +66,9 @@ test.describe('buying roads', () => {
 
     await app.topPage().getByText('立即付款').click()
     await expect(paySheet(page)).toContainText('¥99.9')
+    // Time stands still from here, so the 1000 ms before the member tab can be stepped through.
     await page.clock.install()
+    await page.clock.pauseAt(Date.now() + 60_000)
     await typePayPassword(page)
     const [paid] = await sent(app, 'amountPay')
     expect(paid.fields).toMatchObject({ orderItemId: query.orderId, payRelationId: query.goodsOrderId, payMoney: '99.9', payPassWord: PAY_PASSWORD, priceInfo: '0' })
@@ -75,6 +77,7 @@ test.describe('buying roads', () => {
     expect(await app.top()).toBe(PAYMENT)
     await page.clock.runFor(200)
     await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
+    await page.clock.resume()
     expect(await app.routes()).toEqual(['pages/tabBar/mine'])
 
     // The member tab counts the new order among those to ship.
@@ -90,8 +93,9 @@ test.describe('buying roads', () => {
 
     await card.locator('.order-card__line, [data-testid="order-line"]').first().click()
     await expect.poll(() => app.top()).toBe('pages/order/order_detail')
-    const [detail] = await sent(app, 'orderDetail')
-    expect(detail.fields).toEqual({ itemOrderId: query.orderId })
+    // Loaded at once, and again once the member's voucher balance is known.
+    const loads = await sent(app, 'orderDetail', 2)
+    for (const load of loads) expect(load.fields).toEqual({ itemOrderId: query.orderId })
     const screen = app.topPage()
     await expect(screen).toContainText('李芳')
     await expect(screen).toContainText('浙江省杭州市西湖区文三路200号3栋502')
