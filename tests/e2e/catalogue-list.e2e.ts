@@ -168,6 +168,17 @@ test.describe('goods list: sort, categories and paging', () => {
     const [detail] = await sent(app, 'hotGoodsDetail')
     expect(detail.fields.pushSpuId).toMatch(/^d2a0/)
   })
+  test('a double tap on a wholesale card asks once and opens one detail', async ({ app }) => {
+    await openAt(app, `${LIST}?type=D2`)
+    await sent(app, 'hotGoodsList')
+    await app.sandbox.script('userCanLookGoods', [{ status: 0, info: '', delayMs: 400 }])
+    const card = app.topPage().getByTestId('goods-card').first()
+    await card.dblclick()
+    await expect.poll(() => app.top()).toBe('pages/product/product_detail')
+    await app.page.waitForTimeout(600)
+    expect(await app.sandbox.requests('userCanLookGoods')).toHaveLength(1)
+    expect((await app.routes()).filter((r) => r === 'pages/product/product_detail')).toHaveLength(1)
+  })
 })
 
 test.describe('goods list: the wholesale sale window', () => {
