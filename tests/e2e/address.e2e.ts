@@ -147,4 +147,27 @@ test.describe('address book', () => {
     expect((await app.routes()).filter((r) => r === BOOK || r === EDIT)).toEqual([BOOK])
     await expect(rows(page)).toHaveCount(1)
   })
+
+  test('a form write: a second tap while it is out sends nothing, a refusal lets the member send it again', async ({ app, page }) => {
+    await openBook(app, page)
+    await rows(page).first().getByRole('button', { name: '修改' }).click()
+    const EDIT = 'pages/mine/set_address'
+    await expect.poll(() => app.top()).toBe(EDIT)
+    await sent(app, 'userAddressDetail')
+    await expect(field(page, EDIT, '收货人')).not.toHaveValue('')
+    await app.sandbox.script('editUserAddress', [{ status: 1, info: '地址信息有误', delayMs: 600 }])
+    const save = on(page, EDIT).getByText('保存地址')
+    // Both taps land before the answer (the loading shade would hold back a second real click).
+    await save.evaluate((el: HTMLElement) => {
+      el.click()
+      el.click()
+    })
+    await expect(app.toast()).toHaveText('地址信息有误')
+    expect(await app.sandbox.requests('editUserAddress')).toHaveLength(1)
+    expect(await app.top()).toBe(EDIT)
+    await save.click()
+    await sent(app, 'editUserAddress', 2)
+    await expect(app.toast()).toHaveText('编辑成功!')
+    await expect.poll(() => app.top()).toBe(BOOK)
+  })
 })
