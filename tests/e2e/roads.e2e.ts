@@ -1,5 +1,5 @@
 // Roads that cross areas, walked through the screens from the sign-in page as a member walks them.
-import { test, expect, DEMO } from './support/fixtures'
+import { test, expect, DEMO, type AppDriver } from './support/fixtures'
 import { goodsNamed, sent, topQuery } from './catalogue.helpers'
 import { backControl, dismissNotice, expectTokenOnEveryCall, home, mine, paySheet, PAY_PASSWORD, signInByHand, tapBack, typePayPassword } from './support/roads'
 
@@ -188,5 +188,124 @@ test.describe('buying roads', () => {
     expect((await cards.evaluateAll((els) => els.slice(0, 2).map((e) => e.getAttribute('data-order')))).sort()).toEqual([...ids].sort())
     await expect(cards.filter({ hasText: mask.goodsSpuName }).first()).toContainText('花漾美妆')
     await expectTokenOnEveryCall(app, token)
+  })
+})
+
+/** Signs in (identity approved, today's notice seen) and shows the member tab. */
+async function openMineVerified(app: AppDriver): Promise<string> {
+  await app.sandbox.set({ account: { phone: DEMO.phone, authentication: { authenticationStatus: 1 } } })
+  const token = await signInByHand(app)
+  await dismissNotice(app.page)
+  await app.page.getByRole('tab', { name: '我的' }).click()
+  await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
+  await expect(mine(app.page).getByTestId('mine-name')).toHaveText('演示会员')
+  return token
+}
+
+const noPlaceholder = async (app: AppDriver, what: string) => expect(app.topPage().locator('[data-placeholder]'), what).toHaveCount(0)
+
+test.describe('the member tab as a hub', () => {
+  // Each control of the tab, by its accessible name, and the page it opens.
+  const ENTRIES: [RegExp, string][] = [
+    [/^个人资料$/, 'pages/mine/mine_datas'],
+    [/^津贴/, 'pages/mine/brokerage'],
+    [/^代金券/, 'pages/mine/cashCoupon'],
+    [/^蓝钻积分/, 'pages/mine/wholesaleCoupon'],
+    [/^钱包/, 'pages/mine/record'],
+    [/^珠宝货品兑换券/, 'pages/mine/conversion_list'],
+    [/^设置$/, 'pages/mine/site'],
+    [/^查看全部订单/, 'pages/order/order'],
+    [/^待付款/, 'pages/order/order'],
+    [/^待发货/, 'pages/order/order'],
+    [/^待收货/, 'pages/order/order'],
+    [/^待评价/, 'pages/order/order'],
+    [/^售后$/, 'pages/order/order_sales'],
+    [/^代售中心$/, 'pages/product/pay_appoint'],
+    [/^我的收藏$/, 'pages/mine/mine_collect'],
+    [/^VEXA明细$/, 'pages/mine/VexaDetailed'],
+    [/^权益锁定$/, 'pages/mine/shares'],
+    [/^邀请好友$/, 'pages/mine/code_share'],
+    [/^我的朋友圈$/, 'pages/mine/mine_team'],
+    [/^收货地址$/, 'pages/mine/address'],
+    [/^联系客服$/, 'pages/mine/customer'],
+    [/^关于我们$/, 'pages/mine/regard'],
+    [/^经营收益$/, 'pages/mine/operatingIncome'],
+  ]
+  test('every entry opens its built page, and that page\'s back control returns to the tab', async ({ app, page }) => {
+    test.slow()
+    await openMineVerified(app)
+    const controls = mine(page).getByRole('button')
+    // No control of the tab is left out of the table.
+    await expect(controls).toHaveCount(ENTRIES.length)
+    for (const [name, route] of ENTRIES) {
+      await mine(page).getByRole('button', { name }).click()
+      await expect.poll(() => app.top(), String(name)).toBe(route)
+      await noPlaceholder(app, route)
+      await expect(app.topPage().getByText(/\S/).first(), route).toBeVisible()
+      await tapBack(app, 'pages/tabBar/mine')
+    }
+    expect(await app.routes()).toEqual(['pages/tabBar/mine'])
+  })
+
+  // A member-tab entry, the page it opens, the control on that page and the page the control opens.
+  const MOVES: [RegExp, string, string, string][] = [
+    [/^津贴/, 'pages/mine/brokerage', '兑换', 'pages/mine/brokerage_up'],
+    [/^蓝钻积分/, 'pages/mine/wholesaleCoupon', '转出', 'pages/mine/integralRollover'],
+    [/^经营收益$/, 'pages/mine/operatingIncome', '转出', 'pages/mine/integralRollover'],
+    [/^VEXA明细$/, 'pages/mine/VexaDetailed', '转出', 'pages/mine/VexaTransfer'],
+    [/^VEXA明细$/, 'pages/mine/VexaDetailed', '锁定', 'pages/mine/VexaLocking'],
+    [/^珠宝货品兑换券/, 'pages/mine/conversion_list', '锁定权益', 'pages/mine/buyShares'],
+    [/^钱包/, 'pages/mine/record', '充值', 'pages/mine/up_balance'],
+    [/^钱包/, 'pages/mine/record', '提现', 'pages/mine/up_record'],
+  ]
+  test('the reward, asset and wallet pages lead on to their moves of value and back', async ({ app, page }) => {
+    test.slow()
+    await openMineVerified(app)
+    for (const [entry, from, control, route] of MOVES) {
+      await mine(page).getByRole('button', { name: entry }).click()
+      await expect.poll(() => app.top()).toBe(from)
+      await app.topPage().getByRole('button', { name: control, exact: true }).click()
+      await expect.poll(() => app.top(), `${from} ${control}`).toBe(route)
+      await noPlaceholder(app, route)
+      await tapBack(app, from)
+      await tapBack(app, 'pages/tabBar/mine')
+    }
+  })
+
+  test('wallet rows open the records behind them: a recharge, a pick-up order, a refund\'s after-sales record', async ({ app, page }) => {
+    const token = await openMineVerified(app)
+    await mine(page).getByRole('button', { name: /^钱包/ }).click()
+    await expect.poll(() => app.top()).toBe('pages/mine/record')
+    const rows = app.topPage().getByRole('button').filter({ hasText: /\d{4}-\d\d-\d\d/ })
+    const ROWS: [string, string, string, string[]][] = [
+      ['充值到账', 'pages/mine/record_list_details', 'userRechargeDetail', ['充值同意', '500']],
+      ['提货订单', 'pages/order/order_detail_splitting', 'amountFlowjumpView', ['订单编号：i-demo-received-d1', '提货费用：']],
+      ['订单退款', 'pages/order/order_sales_detail', 'orderAfterDetail', ['壶盖有裂纹', '380']],
+    ]
+    for (const [label, route, key, texts] of ROWS) {
+      await app.sandbox.clearRequests()
+      await rows.filter({ hasText: label }).first().click()
+      await expect.poll(() => app.top(), label).toBe(route)
+      const [load] = await sent(app, key)
+      expect(load.headers['x-auth-token'], label).toBe(token)
+      for (const text of texts) await expect(app.topPage(), label).toContainText(text)
+      await expect(app.toast()).toHaveCount(0)
+      await tapBack(app, 'pages/mine/record')
+    }
+  })
+
+  test('settings → 退出登录: the server is told with the session, the store is emptied, the sign-in page is alone', async ({ app, page }) => {
+    const token = await openMineVerified(app)
+    await mine(page).getByRole('button', { name: '设置' }).click()
+    await expect.poll(() => app.top()).toBe('pages/mine/site')
+    await app.sandbox.clearRequests()
+    await app.topPage().getByText('退出登录').click()
+    const [out] = await sent(app, 'loginOut')
+    expect(out.headers['x-auth-token']).toBe(token)
+    expect(out.fields).toEqual({})
+    await expect.poll(() => app.top()).toBe('pages/login/login')
+    expect(await app.routes()).toEqual(['pages/login/login'])
+    expect(await app.storeKeys()).toEqual([])
+    await expect(app.topPage().getByRole('button', { name: '登录', exact: true })).toBeVisible()
   })
 })

@@ -40,6 +40,8 @@ export const backControl = (app: AppDriver): Locator => app.topPage().locator('.
 export async function tapBack(app: AppDriver, expected: string): Promise<void> {
   await backControl(app).click()
   await expect.poll(() => app.top()).toBe(expected)
+  // The closed page is drawn until it has slid away; the next tap is for the page below.
+  await expect(app.topPage()).toHaveAttribute('data-route', expected)
 }
 
 /** Every call the server got since the last clear carried `token`, and only the tokenless ones went without. */
