@@ -1,6 +1,6 @@
 // Roads that cross areas, walked through the screens from the sign-in page as a member walks them.
 import { test, expect, DEMO, type AppDriver } from './support/fixtures'
-import { goodsNamed, sent, topQuery } from './catalogue.helpers'
+import { goodsNamed, sent, topQuery, VISITOR } from './catalogue.helpers'
 import { backControl, dismissNotice, expectTokenOnEveryCall, home, mine, paySheet, PAY_PASSWORD, signInByHand, tapBack, typePayPassword } from './support/roads'
 
 const PAYMENT = 'pages/order/way_money'
@@ -307,5 +307,77 @@ test.describe('the member tab as a hub', () => {
     expect(await app.routes()).toEqual(['pages/login/login'])
     expect(await app.storeKeys()).toEqual([])
     await expect(app.topPage().getByRole('button', { name: '登录', exact: true })).toBeVisible()
+  })
+})
+
+test.describe('the visitor account', () => {
+  const visitorModal = (app: AppDriver) => app.page.locator('.lqf-modal:visible')
+  async function cancelModal(app: AppDriver): Promise<void> {
+    await expect(visitorModal(app)).toContainText('登录提示')
+    await expect(visitorModal(app)).toContainText('请先登录')
+    await visitorModal(app).getByRole('button', { name: '取消' }).click()
+    await expect(visitorModal(app)).toHaveCount(0)
+  }
+
+  test('signs in from "游客访问", looks at goods, lists and articles; the guarded actions ask it to sign in and send nothing', async ({ app, page }) => {
+    await app.open()
+    await expect.poll(() => app.top()).toBe('pages/login/login')
+    await app.topPage().getByText('游客访问').click()
+    await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+    const [signIn] = await sent(app, 'loginByPhone')
+    expect(signIn.fields).toEqual({ userPhone: VISITOR.phone, userPassWord: VISITOR.password })
+    expect(await app.store('userPhone')).toBe(VISITOR.phone)
+    await dismissNotice(page)
+
+    // What it may look at: the goods sections, the mall list, the article centre, a goods detail.
+    await expect(home(page).getByTestId('section-mall').getByTestId('goods-card').first()).toBeVisible()
+    await home(page).getByRole('button', { name: '商场', exact: true }).click()
+    await expect.poll(() => app.top()).toBe('pages/product/hot_product')
+    await expect(app.topPage().getByTestId('goods-card').first()).toBeVisible()
+    await tapBack(app, 'pages/tabBar/home')
+    await home(page).getByRole('button', { name: '商学院', exact: true }).click()
+    await expect.poll(() => app.top()).toBe('pages/college/college')
+    await noPlaceholder(app, 'pages/college/college')
+    await tapBack(app, 'pages/tabBar/home')
+
+    // The wholesale city is closed to it before the server is asked.
+    await app.sandbox.clearRequests()
+    await home(page).getByRole('button', { name: '批发城', exact: true }).click()
+    await cancelModal(app)
+    expect(await app.top()).toBe('pages/tabBar/home')
+
+    await home(page).getByTestId('goods-card').filter({ hasText: '淡水珍珠项链' }).first().click()
+    await expect.poll(() => app.top()).toBe('pages/product/product_detail')
+    await expect(app.topPage().getByTestId('detail-title')).toHaveText('淡水珍珠项链 8-9mm 强光')
+    await app.sandbox.clearRequests()
+    for (const control of ['collect', 'shop-call', 'share']) {
+      await app.topPage().getByTestId(control).first().click()
+      await cancelModal(app)
+    }
+    expect((await app.sandbox.requests()).filter((r) => r.key !== 'sessionInvalid')).toEqual([])
+    await tapBack(app, 'pages/tabBar/home')
+
+    // The cart tab: cancel goes home and the cart is never loaded.
+    await app.sandbox.clearRequests()
+    await page.getByRole('tab', { name: '购物车' }).click()
+    await cancelModal(app)
+    await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+    expect(await app.sandbox.requests('myCarList')).toEqual([])
+
+    // The customer-service tab is open to it.
+    await page.getByRole('tab', { name: '客服' }).click()
+    await expect.poll(() => app.top()).toBe('pages/tabBar/find')
+    await expect(app.topPage()).toContainText('客服不在线敬请期待~')
+
+    // The member tab: no order counts; confirming signs out to the sign-in page with an empty store.
+    await page.getByRole('tab', { name: '我的' }).click()
+    await expect(visitorModal(app)).toContainText('请先登录')
+    expect(await app.sandbox.requests('unDealOrderCount')).toEqual([])
+    await visitorModal(app).getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => app.top()).toBe('pages/login/login')
+    expect(await app.routes()).toEqual(['pages/login/login'])
+    expect(await app.storeKeys()).toEqual([])
+    // The visitor is never polled for its session.
+    expect(await app.sandbox.requests('sessionInvalid')).toEqual([])
   })
 })
