@@ -10,7 +10,9 @@ export interface RewardLedgerConfig {
   balance?: string
   title: string
   balanceLabel: string
-  header: { form: 'title' | 'toggle'; text: string }
+  header: { form: 'title' | 'toggle'; text: string; strong?: string }
+  /** The balance follows its label on one line; the card's action stands at its right. */
+  card?: { balanceBeside?: boolean; actionsAside?: boolean }
   spec: LedgerRowSpec
   /** The order view a row opens, by its kind; none where rows open nothing. */
   drill?: { table: FlowTypeTable; types: number; prefix: string; amount: string }
@@ -41,6 +43,7 @@ export const REWARD_LEDGERS = {
     balance: 'userIntegral',
     title: '我的消费券',
     balanceLabel: '当前消费券',
+    card: { balanceBeside: true },
     header: { form: 'title', text: '消费券明细' },
     spec: voucherRow('integral', '消费券', 'userIntegral'),
     drill: { table: IntegralFlowType, types: VOUCHER_VIEW_TYPES.integral, prefix: 'integral', amount: 'userIntegral' },
@@ -60,6 +63,7 @@ export const REWARD_LEDGERS = {
     balance: 'userWholeSale',
     title: '蓝钻积分',
     balanceLabel: '蓝钻积分',
+    card: { balanceBeside: true, actionsAside: true },
     header: { form: 'toggle', text: '蓝钻积分明细' },
     spec: voucherRow('wholesale', '蓝钻积分', 'userWholesale'),
   },
@@ -68,7 +72,8 @@ export const REWARD_LEDGERS = {
     rows: 'rows',
     title: '经营收益',
     balanceLabel: '经营收益',
-    header: { form: 'toggle', text: '经营收益明细' },
+    card: { balanceBeside: true, actionsAside: true },
+    header: { form: 'toggle', strong: '经营收益', text: '明细' },
     spec: { title: 'vexaLockDesc', time: 'vexaLockCreateTime', amount: 'userVexa' },
   },
 } as const satisfies Record<string, RewardLedgerConfig>

@@ -68,6 +68,29 @@ test.describe('reward ledgers: first page, labels and paging', () => {
     expect(navigations).toEqual(['navigateTo=>/pages/order/order_detail_buy_djdh?Id=vr0005&Ids=vf0005&earnings=-20&types=0'])
   })
 
+  // Only a row's title and time open the order behind it; the amount beside them does not.
+  const DRILLS = [
+    ['/pages/mine/cashCoupon', 0, `/pages/order/order_detail_buy_djdh?Id=vr0001&Ids=vf0001&earnings=10&types=0&class=5&title=${encodeURIComponent('代售收益')}`],
+    ['/pages/mine/conversion_list', 3, `/pages/order/order_detail_buy_djdh?Id=er0004&Ids=ef0004&earnings=80&types=1&class=2&title=${encodeURIComponent('兑换驳回')}`],
+  ] as const
+  for (const [url, index, target] of DRILLS) {
+    test(`${url}: a row's amount opens nothing, its title and its time open the order view`, async ({ app, page }) => {
+      await openAt(app, url)
+      const row = screenOf(page, url.slice(1)).locator('.ledger-row').nth(index)
+      await row.locator('.ledger-row__amount').click()
+      await page.waitForTimeout(300)
+      expect(await app.top()).toBe(url.slice(1))
+      await row.locator('.ledger-row__sub').click()
+      await expect.poll(() => app.top()).toBe('pages/order/order_detail_buy_djdh')
+      await app.back()
+      await expect.poll(() => app.top()).toBe(url.slice(1))
+      await row.locator('.ledger-row__title').click()
+      await expect.poll(() => app.top()).toBe('pages/order/order_detail_buy_djdh')
+      const navigations = (await app.logs()).filter((l) => l.startsWith('navigateTo=>/pages/order'))
+      expect(navigations).toEqual([`navigateTo=>${target}`, `navigateTo=>${target}`])
+    })
+  }
+
   test('the blue-diamond "转出" passes the balance and ratio of the last answer; grey at a balance of 1', async ({ app, page }) => {
     await app.sandbox.set({ account: { phone: '13700000000', userWholesaleCoupon: 1 } })
     await openAt(app, '/pages/mine/wholesaleCoupon')
@@ -122,6 +145,24 @@ test.describe('allowance exchange', () => {
     const account = await demoAccount(app)
     expect(account.userCommissionSum).toBe(20)
     expect(account.userAmount).toBe(1567.5)
+  })
+
+  test('while the daily limit is asked, the amount cannot change and a second "提交" sends nothing', async ({ app, page }) => {
+    // The check answers late: what the sheet shows and sends is the amount that was checked.
+    await app.sandbox.script('exchangeVerification', [{ delayMs: 1500 }])
+    const token = await openAt(app, '/pages/mine/brokerage_up?typeNum=3&priceNum=320')
+    const screen = screenOf(page, 'pages/mine/brokerage_up')
+    const amount = screen.getByPlaceholder('以100元整数兑换余额')
+    await amount.fill('300')
+    await screen.getByRole('button', { name: '提交' }).click()
+    await expect(amount).toBeDisabled()
+    await screen.getByRole('button', { name: '提交' }).click()
+    const sheet = sheetOf(page)
+    await expect(sheet).toContainText('¥300')
+    await expect(sheet).toContainText('实际到账279.00；扣除7%服务费')
+    expect((await onlyRequest(app, 'exchangeVerification', token)).fields).toEqual({ extractCommission: '300', extractCommissionType: '3' })
+    await typePassword(page)
+    expect((await onlyRequest(app, 'userCommissionExchange', token)).fields.extractCommission).toBe('300')
   })
 
   test('a refused daily limit shows the server text and opens no sheet', async ({ app, page }) => {

@@ -5,11 +5,12 @@ import type { LoadingType } from '@/composables/usePagedList'
 /**
  * The line between the balance card and the rows:
  * 'title' a title line with a down arrow that does nothing; 'toggle' the same line hiding and showing
- * the rows; 'tabs' one button per ledger of the page; 'none' the rows follow the card.
+ * the rows; 'tabs' one button per ledger of the page; 'none' the rows follow the card. A title line's
+ * `strong` part is drawn bold before its `text`.
  */
 export type LedgerHeader =
-  | { form: 'title'; text: string }
-  | { form: 'toggle'; text: string }
+  | { form: 'title'; text: string; strong?: string }
+  | { form: 'toggle'; text: string; strong?: string }
   | { form: 'tabs'; tabs: readonly string[] }
   | { form: 'none' }
 
@@ -30,6 +31,12 @@ export interface LedgerPageProps {
   showEmpty: boolean
   /** Rows answer taps (the page has a drill-down). */
   tappableRows?: boolean
+  /** What of a tappable row answers: the whole row, or its title and time only (the amount does not). */
+  rowTapArea?: 'row' | 'text'
+  /** The balance follows its label on one line instead of standing under it. */
+  balanceBeside?: boolean
+  /** The card's actions stand at its right, beside the label and balance, instead of under them. */
+  actionsAside?: boolean
 }
 
 export interface LedgerPageEmits {

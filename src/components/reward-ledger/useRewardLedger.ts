@@ -56,6 +56,10 @@ export function useRewardLedger(config: RewardLedgerConfig, extras: RewardLedger
     contentText: list.contentText,
     showEmpty: list.showEmpty.value,
     tappableRows: config.drill !== undefined,
+    // A row's title and time open the order behind it; its amount does not.
+    rowTapArea: 'text' as const,
+    balanceBeside: config.card?.balanceBeside ?? false,
+    actionsAside: config.card?.actionsAside ?? false,
   }))
 
   return { list, balance, openRow, pageProps }
