@@ -197,6 +197,21 @@ test.describe('Vexa transfer out', () => {
     expect((await demoAccount(app)).ableVourchVexa).toBe(1050.5)
   })
 
+  test('a long store name and address wrap on the form instead of being cut', async ({ app, page }) => {
+    const name = '澜栖坊会员终端店（霁川连铺）杭州滨江江南大道旗舰店'
+    const address = '浙江省杭州市滨江区江南大道100号澜栖坊大厦一楼东侧商铺'
+    await app.sandbox.script('thousandList', [{ status: 0, data: { rows: [{ thousandId: 't1', thousandName: name, thousandAddress: address }] } }])
+    await openAt(app, '/pages/mine/VexaTransfer?userWholeSale=250&ratio=0.5&idAccount=')
+    const screen = screenOf(page, 'pages/mine/VexaTransfer')
+    await expect(screen.getByLabel('店铺名称')).toHaveText('')
+    await screen.getByLabel('选择店铺').selectOption('0')
+    for (const [label, text] of [['店铺名称', name], ['店铺地址', address]]) {
+      const field = screen.getByLabel(label, { exact: true })
+      await expect(field).toHaveText(text)
+      expect(await field.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+    }
+  })
+
   test('to a store: the picked store goes out; tabs clear the amount but keep the code', async ({ app, page }) => {
     await openAt(app, '/pages/mine/VexaTransfer?userWholeSale=250&ratio=0.5&idAccount=x')
     const screen = screenOf(page, 'pages/mine/VexaTransfer')
@@ -207,13 +222,13 @@ test.describe('Vexa transfer out', () => {
     await screen.getByRole('button', { name: '提交' }).click()
     await expect(app.toast()).toHaveText('请先选择转账店铺')
     await screen.getByLabel('选择店铺').selectOption({ label: '澜栖坊西湖店' })
-    await expect(screen.getByLabel('店铺地址')).toHaveValue('杭州市西湖区文三路200号')
+    await expect(screen.getByLabel('店铺地址')).toHaveText('杭州市西湖区文三路200号')
 
     await screen.getByRole('tab', { name: '转出第三方' }).click()
     await screen.getByRole('tab', { name: '转账到店铺' }).click()
     await expect(amount).toHaveValue('')
     await expect(screen.getByPlaceholder('请输入短信验证码')).toHaveValue(SMS_CODE)
-    await expect(screen.getByLabel('店铺名称')).toHaveValue('澜栖坊西湖店')
+    await expect(screen.getByLabel('店铺名称')).toHaveText('澜栖坊西湖店')
 
     // The step hint speaks on a tap, then keeps quiet; a refused submit still says why.
     await amount.click()
