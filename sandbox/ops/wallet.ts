@@ -8,6 +8,7 @@ import {
   demoExtracts,
   demoFlows,
   flowViews,
+  pendingRecharge,
   seedRecharges,
   serverTimeText,
   voucherParent,
@@ -170,23 +171,20 @@ export const walletOps = {
     if ((fields.rechargeVoucher ?? '') === '') return refuse('请上传截图凭证')
     const type = Number(fields.rechargeType)
     if (type !== 1 && type !== 2) return refuse('付款方式错误')
-    const at = Date.now()
-    walletOf(state).recharges.unshift({
-      rechargeId: newId(),
-      owner: account.userId,
-      rechargeAccount: fields.rechargeAccount ?? '',
-      rechargeAmount: fields.rechargeAmount ?? '',
-      rechargeVoucher: fields.rechargeVoucher ?? '',
-      rechargeType: type,
-      rechargeRemark: fields.rechargeRemark ?? '',
-      rechargeTime: serverTimeText(at),
-      rechargeTimeUx: at,
-      rechargeDealStatus: null,
-      rechargeDealRemark: '',
-      rechargeDealStatusInfo: '待审核',
-      rechargeDealTimeUx: null,
-      managerName: '',
-    })
+    walletOf(state).recharges.unshift(
+      pendingRecharge(
+        {
+          rechargeId: newId(),
+          owner: account.userId,
+          rechargeAccount: fields.rechargeAccount ?? '',
+          rechargeAmount: fields.rechargeAmount ?? '',
+          rechargeVoucher: fields.rechargeVoucher ?? '',
+          rechargeType: type,
+          rechargeRemark: fields.rechargeRemark ?? '',
+        },
+        Date.now(),
+      ),
+    )
     return ok(null, '充值申请已提交')
   },
 
