@@ -1,6 +1,7 @@
 import { test, expect, API_BASE, DEMO, SETTINGS, type AppDriver } from './support/fixtures'
 import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
+import { scrollToEnd } from './support/walletDriver'
 
 /** The demo member, verified so the member tab's entries open. */
 async function openDemo(app: AppDriver, platform?: string): Promise<string> {
@@ -17,14 +18,6 @@ async function fromMine(app: AppDriver, page: Page, entry: string, route: string
   await app.topPage().locator('.mine_menu_cell', { hasText: entry }).click()
   await expect.poll(() => app.top()).toBe(route)
 }
-
-const scrollToEnd = (page: Page) =>
-  page.locator('.lqf-page:visible .lqf-page__scroll').last().evaluate((el) => {
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
 
 const calls = async (app: AppDriver, key: Parameters<AppDriver['sandbox']['requests']>[0]) => (await app.sandbox.requests(key)).length
 

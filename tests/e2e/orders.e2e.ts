@@ -1,5 +1,6 @@
 import { test, expect, DEMO, type AppDriver } from './support/fixtures'
 import type { Page } from '@playwright/test'
+import { scrollToEnd } from './support/walletDriver'
 
 const LIST = 'pages/order/order'
 const list = (page: Page) => page.locator(`.lqf-page[data-route="${LIST}"]`)
@@ -21,14 +22,6 @@ async function openList(app: AppDriver, types = '', before?: () => Promise<void>
 }
 
 const listRequests = (app: AppDriver) => app.sandbox.requests('myOrderList')
-/** Scrolls up, then to the end of the screen, as a member flicking down to the last row does. */
-const scrollToEnd = (page: Page) =>
-  page.locator('.lqf-page:visible .lqf-page__scroll').last().evaluate((el) => {
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
 
 /** A server row with the fields the cards read. */
 function row(over: Record<string, unknown> = {}): Record<string, unknown> {
