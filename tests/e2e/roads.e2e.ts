@@ -1,5 +1,6 @@
 // Roads that cross areas, walked through the screens from the sign-in page as a member walks them.
 import { test, expect, DEMO, type AppDriver } from './support/fixtures'
+import type { EndpointKey } from '../../sandbox/types'
 import { goodsNamed, sent, topQuery, VISITOR } from './catalogue.helpers'
 import { backControl, dismissNotice, expectTokenOnEveryCall, home, mine, paySheet, PAY_PASSWORD, signInByHand, tapBack, typePayPassword } from './support/roads'
 
@@ -277,7 +278,7 @@ test.describe('the member tab as a hub', () => {
     await mine(page).getByRole('button', { name: /^钱包/ }).click()
     await expect.poll(() => app.top()).toBe('pages/mine/record')
     const rows = app.topPage().getByRole('button').filter({ hasText: /\d{4}-\d\d-\d\d/ })
-    const ROWS: [string, string, string, string[]][] = [
+    const ROWS: [string, string, EndpointKey, string[]][] = [
       ['充值到账', 'pages/mine/record_list_details', 'userRechargeDetail', ['充值同意', '500']],
       ['提货订单', 'pages/order/order_detail_splitting', 'amountFlowjumpView', ['订单编号：i-demo-received-d1', '提货费用：']],
       ['订单退款', 'pages/order/order_sales_detail', 'orderAfterDetail', ['壶盖有裂纹', '380']],
@@ -380,4 +381,74 @@ test.describe('the visitor account', () => {
     // The visitor is never polled for its session.
     expect(await app.sandbox.requests('sessionInvalid')).toEqual([])
   })
+})
+
+test('agreements on the way: sign-in consent, the consignment declaration, withdrawal, the equity purchase sheet', async ({ app, page }) => {
+  test.slow()
+  const barTitle = () => app.topPage().locator('.nav-bar__title-text')
+  /** Opens an agreement from a link, checks its title, and comes back to `from`. */
+  async function readAndReturn(link: ReturnType<AppDriver['topPage']>, route: string, title: string, from: string): Promise<void> {
+    await link.click()
+    await expect.poll(() => app.top(), route).toBe(route)
+    await expect(barTitle()).toHaveText(title)
+    await expect(app.topPage().locator('.agreement__clause').first()).toBeVisible()
+    await tapBack(app, from)
+  }
+
+  // Sign-in: what was typed survives a read of both agreements.
+  await app.sandbox.set({ account: { phone: DEMO.phone, authentication: { authenticationStatus: 1 } } })
+  await app.open()
+  await expect.poll(() => app.top()).toBe('pages/login/login')
+  await app.topPage().getByPlaceholder('请输入手机号码', { exact: true }).fill(DEMO.phone)
+  await app.topPage().getByPlaceholder('请输入密码', { exact: true }).fill(DEMO.password)
+  await app.topPage().getByRole('button', { name: '《澜栖坊用户隐私服务声明》' }).click()
+  const consent = () => app.topPage().getByRole('dialog')
+  await readAndReturn(consent().getByRole('link', { name: '《澜栖坊用户协议》' }), 'pages/agreement/user_agreement', '澜栖坊用户协议', 'pages/login/login')
+  await readAndReturn(consent().getByRole('link', { name: /隐私/ }), 'pages/agreement/privacy_agreement', '澜栖坊用户隐私服务协议', 'pages/login/login')
+  await consent().getByRole('button', { name: '确认' }).click()
+  await expect(consent()).toHaveCount(0)
+  await app.topPage().getByRole('button', { name: '登录', exact: true }).click()
+  await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+  const [signIn] = await sent(app, 'loginByPhone')
+  expect(signIn.fields).toEqual({ userPhone: DEMO.phone, userPassWord: DEMO.password })
+  await dismissNotice(page)
+
+  // A wholesale buy now: the consignment switch opens the declaration, whose link comes back to it.
+  await home(page).getByTestId('section-wholesale').getByTestId('goods-card').first().click()
+  await expect.poll(() => app.top()).toBe('pages/product/product_detail')
+  await app.topPage().getByTestId('buy').click()
+  await page.getByTestId('sku-confirm').click()
+  await expect.poll(() => app.top()).toBe('pages/order/up_order')
+  expect((await topQuery(page)).type).toBe('D2')
+  await app.topPage().getByRole('switch', { name: '是否申请代售' }).click()
+  const declaration = page.getByTestId('consignment-declaration')
+  await readAndReturn(declaration.getByRole('link').first(), 'pages/agreement/sale_agreement', '用户委托商场代售协议', 'pages/order/up_order')
+  await expect(declaration).toBeVisible()
+  await app.topPage().getByRole('button', { name: '取消', exact: true }).click()
+  await expect(declaration).toHaveCount(0)
+  await tapBack(app, 'pages/product/product_detail')
+  await tapBack(app, 'pages/tabBar/home')
+  await page.getByRole('tab', { name: '我的' }).click()
+  await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
+
+  // Withdrawal: the consent line under "提交".
+  await mine(page).getByRole('button', { name: /^钱包/ }).click()
+  await expect.poll(() => app.top()).toBe('pages/mine/record')
+  await app.topPage().getByRole('button', { name: '提现', exact: true }).click()
+  await expect.poll(() => app.top()).toBe('pages/mine/up_record')
+  await readAndReturn(app.topPage().getByRole('button', { name: '《共享经济用户服务协议》' }), 'pages/agreement/economics_agreement', '共享经济用户服务协议', 'pages/mine/up_record')
+  await tapBack(app, 'pages/mine/record')
+  await tapBack(app, 'pages/tabBar/mine')
+
+  // Equity purchase: the link on the open pay-password sheet, which is still open on return.
+  await mine(page).getByRole('button', { name: /^珠宝货品兑换券/ }).click()
+  await expect.poll(() => app.top()).toBe('pages/mine/conversion_list')
+  await app.topPage().getByRole('button', { name: '锁定权益', exact: true }).click()
+  await expect.poll(() => app.top()).toBe('pages/mine/buyShares')
+  await app.topPage().locator('input').first().fill('100')
+  await app.topPage().getByRole('button', { name: '提交', exact: true }).click()
+  await expect(paySheet(page)).toContainText('¥100')
+  await readAndReturn(paySheet(page).getByRole('link'), 'pages/agreement/stockRight', '会员协议', 'pages/mine/buyShares')
+  await expect(paySheet(page)).toBeVisible()
+  expect(await app.sandbox.requests('assetBuy')).toEqual([])
 })

@@ -49,8 +49,9 @@ export async function expectTokenOnEveryCall(app: AppDriver, token: string): Pro
   const all = await app.sandbox.requests()
   expect(all.length).toBeGreaterThan(0)
   for (const r of all) {
-    if (r.key !== null && TOKENLESS.has(r.key)) expect(r.headers['x-auth-token'], r.key).toBeUndefined()
-    else expect(r.headers['x-auth-token'], r.key).toBe(token)
+    const what = r.key ?? r.path
+    if (TOKENLESS.has(what)) expect(r.headers['x-auth-token'], what).toBeUndefined()
+    else expect(r.headers['x-auth-token'], what).toBe(token)
   }
   return all
 }
