@@ -4,9 +4,11 @@
 //   if (!passesChecks(RULES, form)) return: the first failing check's toast.
 //   <SheetShell :show title placement @close>: a titled box over the dark backdrop.
 //   <PayPasswordField v-model title placeholder>: a six-digit pay password row; payPasswordSaved() after a save.
+//   const leaveForMine = useLeaveForMine(): after a success, leaveForMine() opens the member tab a moment later.
 export { keepDigits, DIGITS_ONLY } from './keepDigits'
 export { passesChecks } from './checks'
 export { default as SheetShell } from './SheetShell.vue'
 export { default as SubmitButton } from './SubmitButton.vue'
 export { default as PayPasswordField } from './PayPasswordField.vue'
 export { payPasswordSaved } from './payPasswordSaved'
+export { useLeaveForMine } from './useLeaveForMine'
