@@ -3,6 +3,7 @@
 import { dec, type Decimal } from './money'
 import { exchangeCap } from './paymentSplit'
 import { goodsInfoText, type ConfirmationGroup, type ConfirmationLine, type CreatedOrder } from './checkout'
+import { queryUrl } from './orderList'
 import { PAYMENT_ROUTE, type PaymentQuery } from './payment'
 
 export const NO_ADDRESS_TEXT = '请添加地址！'
@@ -94,7 +95,7 @@ const plain = (v: unknown): string => dec(v).toString()
 /** The twelve parameters in the order the payment page documents them. */
 function paymentUrl(q: Required<PaymentQuery>): string {
   const order: (keyof PaymentQuery)[] = ['moneys', 'moneySale', 'goodsOrderId', 'orderId', 'goldPay', 'upType', 'classType', 'ExchangeGold', 'OrderCoupons', 'goodsType', 'isVexa', 'orderIntegral']
-  return PAYMENT_ROUTE + '?' + order.map((k) => `${k}=${encodeURIComponent(q[k])}`).join('&')
+  return queryUrl(PAYMENT_ROUTE, order.map((k) => [k, q[k]]))
 }
 
 export function buyNowPaymentUrl(order: CreatedOrder, saleId: string, exchangeBalance: unknown, voucher: Decimal | null): string {
@@ -234,5 +235,5 @@ export function giftPaymentUrl(order: CreatedOrder, voucher: Decimal | null): st
     ['OrderCoupons', voucher ? voucher.toString() : '0'],
     ['goodsType', '2'],
   ]
-  return PAYMENT_ROUTE + '?' + q.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')
+  return queryUrl(PAYMENT_ROUTE, q)
 }

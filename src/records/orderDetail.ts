@@ -5,7 +5,8 @@
 import { dec } from './money'
 import { formatDateTime } from './date'
 import { showText } from './display'
-import { MASK_POSTAGE, PAY_ROUTE, isReviewable, queryUrl, type ActionButton } from './orderList'
+import { MASK_POSTAGE, isReviewable, queryUrl, type ActionButton } from './orderList'
+import { PAYMENT_ROUTE } from './payment'
 import { OrderStatus, detailStatusLabel, lotteryTexts, valueOf, type OrderLine, type OrderRecord } from './order'
 
 export const NOT_DRAWN = '未开奖'
@@ -96,7 +97,7 @@ export function detailPayUrl(order: DetailView, saleId: string, wholesaleRootTyp
   const charged = saleId === 'D9' ? MASK_POSTAGE : saleId === 'D8' ? order.goodsPrice : order.orderItemOriginalPrice
   const mall = saleId === 'D1'
   const rootTypes = (Array.isArray(order.typeList) ? order.typeList : []).filter((t) => t.type === wholesaleRootTypeId)
-  return queryUrl(PAY_ROUTE, [
+  return queryUrl(PAYMENT_ROUTE, [
     ['moneys', charged],
     ['moneySale', charged],
     ['goodsOrderId', order.oderParentId],
@@ -116,7 +117,7 @@ export const consignmentOrderStatusLabel = (status: unknown) => CONSIGNMENT_STAT
 
 /** "去付款" of the consignment order detail; the amount shown is the amount charged. */
 export function consignmentPayUrl(order: Pick<OrderRecord, 'goodsPrice' | 'oderParentId' | 'itemOrderId'> & { orderItemCanExchangeGoldPay?: unknown }): string {
-  return queryUrl(PAY_ROUTE, [
+  return queryUrl(PAYMENT_ROUTE, [
     ['moneys', order.goodsPrice],
     ['moneySale', order.goodsPrice],
     ['goodsOrderId', order.oderParentId],

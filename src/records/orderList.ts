@@ -2,6 +2,7 @@
 // the voucher plan of an unpaid order, the button row, the pay hand-off and the consignment entries.
 
 import { dec, type Decimal } from './money'
+import { PAYMENT_ROUTE } from './payment'
 import { showText } from './display'
 import { ORDER_FILTER_ALL, ORDER_FILTER_LABELS } from './saleArea'
 import { OrderStatus, isPlainMallOrder, orderBadge, orderStatusLabel, valueOf, type OrderLine, type OrderRecord } from './order'
@@ -212,8 +213,6 @@ export function detailUrlOf(row: Pick<OrderRecord, 'itemOrderId' | 'itemOrderCou
   ])
 }
 
-export const PAY_ROUTE = '/pages/order/way_money'
-
 /** A route with its query in the given order, each value as text. */
 export function queryUrl(route: string, pairs: readonly (readonly [string, unknown])[]): string {
   return `${route}?${pairs.map(([k, v]) => `${k}=${encodeURIComponent(showText(v))}`).join('&')}`
@@ -226,7 +225,7 @@ export function listPayUrl(row: OrderRow): string {
   const money = row.saleId === 'D9' ? MASK_POSTAGE : row.saleId === 'D8' ? row.goodsPrice : row.orderItemOriginalPrice
   const mall = row.saleId === 'D1'
   const types = Array.isArray(row.typeList) ? row.typeList : []
-  return queryUrl(PAY_ROUTE, [
+  return queryUrl(PAYMENT_ROUTE, [
     ['moneys', money],
     ['moneySale', money],
     ['goodsOrderId', row.oderParentId],
