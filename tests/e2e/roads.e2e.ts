@@ -203,7 +203,7 @@ async function openMineVerified(app: AppDriver): Promise<string> {
   return token
 }
 
-const noPlaceholder = async (app: AppDriver, what: string) => expect(app.topPage().locator('[data-placeholder]'), what).toHaveCount(0)
+const noPlaceholder = async (app: AppDriver, what: string) => expect(app.topPage().locator('.lqf-placeholder'), what).toHaveCount(0)
 
 test.describe('the member tab as a hub', () => {
   // Each control of the tab, by its accessible name, and the page it opens.
