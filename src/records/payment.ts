@@ -160,3 +160,11 @@ export function payRequest(way: PayWay, q: PaymentQuery, plan: ExchangePlan | nu
 export function keysRemovedAfterPayment(way: PayWay): string[] {
   return way === '3' ? ['carList', 'cutAddress', 'transaction_vtq'] : ['transaction_vtq']
 }
+
+/**
+ * Whether a successful payment ends the home tab's gift-bag offer: the free mask's wallet payment, and
+ * the upgrade gift bag paid from its own confirmation (goods type 2), so the bag just bought is not offered again.
+ */
+export function endsGiftBagOffer(way: PayWay, q: PaymentQuery): boolean {
+  return way === '3' && (q.upType === 'D9' || q.goodsType === '2')
+}

@@ -192,6 +192,39 @@ test.describe('buying roads', () => {
   })
 })
 
+test('the pending gift bag: sign-in stores it, the home offer leads to its confirmation, the payment ends the offer', async ({ app, page }) => {
+  const gift = goodsNamed('升级礼包 珠宝臻选套装')
+  const selection = [{ shopId: gift.shopId, goods: [{ pushSkuId: gift.skus[0].pushSkuId, buyNumber: 1, goodsDiscountType: 0 }] }]
+  await app.sandbox.set({ account: { phone: DEMO.phone, authentication: { authenticationStatus: 1 }, buyGiftBag: 1, goodsInfo: selection, saleId: 'D6' } })
+  const token = await signInByHand(app)
+  expect(await app.store('goodsInfo')).toEqual(selection)
+  await dismissNotice(page)
+  const offer = home(page).getByText('购买礼包，可升级到合伙人')
+  await expect(offer).toBeVisible()
+  await home(page).getByText('购买', { exact: true }).click()
+  await expect.poll(() => app.top()).toBe('pages/order/up_order_bag')
+  const [view] = await sent(app, 'jumpOrderView')
+  expect(view.headers['x-auth-token']).toBe(token)
+  expect(view.fields).toEqual({ saleId: 'D6', goodsInfo: JSON.stringify(selection) })
+  await expect(app.topPage().getByTestId('order-total')).toHaveText('合计：¥399')
+
+  await app.topPage().locator('.order_btn_up').click()
+  await expect.poll(() => app.top()).toBe(PAYMENT)
+  expect(await topQuery(page)).toMatchObject({ upType: '', goodsType: '2' })
+  await app.topPage().getByText('立即付款').click()
+  await typePayPassword(page)
+  const [paid] = await sent(app, 'amountPay')
+  expect(paid.fields).toMatchObject({ payMoney: '399', payPassWord: PAY_PASSWORD, priceInfo: '0' })
+  await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
+  expect(await app.store('buyGiftBag')).toBe(false)
+
+  // Back on the home tab the bag just bought is not offered again.
+  await page.getByRole('tab', { name: '首页' }).click()
+  await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+  await expect(home(page).getByTestId('section-mall')).toBeVisible()
+  await expect(offer).toBeHidden()
+})
+
 /** Signs in (identity approved, today's notice seen) and shows the member tab. */
 async function openMineVerified(app: AppDriver): Promise<string> {
   await app.sandbox.set({ account: { phone: DEMO.phone, authentication: { authenticationStatus: 1 } } })
