@@ -2,7 +2,7 @@
 import { test, expect, DEMO, type AppDriver } from './support/fixtures'
 import type { EndpointKey } from '../../sandbox/types'
 import { goodsNamed, sent, topQuery, VISITOR } from './catalogue.helpers'
-import { backControl, dismissNotice, expectTokenOnEveryCall, home, mine, paySheet, PAY_PASSWORD, signInByHand, tapBack, typePayPassword } from './support/roads'
+import { approveDemo, dismissNotice, expectTokenOnEveryCall, home, mine, paySheet, PAY_PASSWORD, signInByHand, tapBack, typePayPassword } from './support/roads'
 
 const PAYMENT = 'pages/order/way_money'
 /** Paid, not yet shipped orders the demo member is seeded with. */
@@ -114,7 +114,7 @@ test.describe('buying roads', () => {
     const pearl = goodsNamed('淡水珍珠项链')
     const mask = goodsNamed('玫瑰精华补水面膜')
     expect(mask.shopId).not.toBe(pearl.shopId)
-    await app.sandbox.set({ account: { phone: DEMO.phone, authentication: { authenticationStatus: 1 } } })
+    await approveDemo(app)
     const token = await signInByHand(app)
     await dismissNotice(page)
     for (const goods of [pearl, mask]) {
@@ -195,7 +195,7 @@ test.describe('buying roads', () => {
 test('the pending gift bag: sign-in stores it, the home offer leads to its confirmation, the payment ends the offer', async ({ app, page }) => {
   const gift = goodsNamed('升级礼包 珠宝臻选套装')
   const selection = [{ shopId: gift.shopId, goods: [{ pushSkuId: gift.skus[0].pushSkuId, buyNumber: 1, goodsDiscountType: 0 }] }]
-  await app.sandbox.set({ account: { phone: DEMO.phone, authentication: { authenticationStatus: 1 }, buyGiftBag: 1, goodsInfo: selection, saleId: 'D6' } })
+  await approveDemo(app, { buyGiftBag: 1, goodsInfo: selection, saleId: 'D6' })
   const token = await signInByHand(app)
   expect(await app.store('goodsInfo')).toEqual(selection)
   await dismissNotice(page)
@@ -227,7 +227,7 @@ test('the pending gift bag: sign-in stores it, the home offer leads to its confi
 
 /** Signs in (identity approved, today's notice seen) and shows the member tab. */
 async function openMineVerified(app: AppDriver): Promise<string> {
-  await app.sandbox.set({ account: { phone: DEMO.phone, authentication: { authenticationStatus: 1 } } })
+  await approveDemo(app)
   const token = await signInByHand(app)
   await dismissNotice(app.page)
   await app.page.getByRole('tab', { name: '我的' }).click()
@@ -429,7 +429,7 @@ test('agreements on the way: sign-in consent, the consignment declaration, withd
   }
 
   // Sign-in: what was typed survives a read of both agreements.
-  await app.sandbox.set({ account: { phone: DEMO.phone, authentication: { authenticationStatus: 1 } } })
+  await approveDemo(app)
   await app.open()
   await expect.poll(() => app.top()).toBe('pages/login/login')
   await app.topPage().getByPlaceholder('请输入手机号码', { exact: true }).fill(DEMO.phone)

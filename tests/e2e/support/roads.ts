@@ -9,6 +9,10 @@ export const PAY_PASSWORD = '123456'
 /** Calls that go out without the session: the sign-ins and the version check. */
 const TOKENLESS = new Set(['loginByPhone', 'getLastVersion'])
 
+/** The demo member's identity approved on the server (buying and the member tab's entries need it), with other account fields. */
+export const approveDemo = (app: AppDriver, fields: Record<string, unknown> = {}) =>
+  app.sandbox.set({ account: { phone: DEMO.phone, authentication: { authenticationStatus: 1 }, ...fields } })
+
 /** Opens the app signed out and signs in on the sign-in page as a member would; ends on the home tab. */
 export async function signInByHand(app: AppDriver, who = DEMO): Promise<string> {
   await app.open()
