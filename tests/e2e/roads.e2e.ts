@@ -1,5 +1,5 @@
 // Roads that cross areas, walked through the screens from the sign-in page as a member walks them.
-import { test, expect, DEMO, type AppDriver } from './support/fixtures'
+import { test, expect, DEMO, SETTINGS, type AppDriver } from './support/fixtures'
 import type { EndpointKey } from '../../sandbox/types'
 import { goodsNamed, sent, topQuery, VISITOR } from './catalogue.helpers'
 import { approveDemo, dismissNotice, expectTokenOnEveryCall, home, mine, paySheet, PAY_PASSWORD, signInByHand, tapBack, typePayPassword } from './support/roads'
@@ -279,6 +279,26 @@ test.describe('the member tab as a hub', () => {
       await tapBack(app, 'pages/tabBar/mine')
     }
     expect(await app.routes()).toEqual(['pages/tabBar/mine'])
+  })
+
+  test('the administrator alone gets the two review entries first, and they open the reviews', async ({ app, page }) => {
+    const token = await signInByHand(app, { phone: SETTINGS.adminPhone, password: DEMO.password })
+    await dismissNotice(page)
+    await page.getByRole('tab', { name: '我的' }).click()
+    await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
+    await expect(mine(page).locator('.mine_menu_label').first()).toHaveText('充值管理')
+    for (const [name, route, row] of [
+      ['充值管理', 'pages/mine/scheduling', '姓名：林晓雨'],
+      ['认证管理', 'pages/mine/authentication', '手机：13700000001'],
+    ] as const) {
+      await mine(page).getByRole('button', { name, exact: true }).click()
+      await expect.poll(() => app.top(), name).toBe(route)
+      await expect(app.topPage().getByRole('button').filter({ hasText: row }).first()).toBeVisible()
+      await tapBack(app, 'pages/tabBar/mine')
+    }
+    const [reviews] = await app.sandbox.requests('authenticationList')
+    expect(reviews.fields).toMatchObject({ offset: '0' })
+    await expectTokenOnEveryCall(app, token)
   })
 
   // A member-tab entry, the page it opens, the control on that page and the page the control opens.
