@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import './styles/index.css'
-import { installHistory, launch, prefetchPages, warmTab } from './platform/framework'
+import { installHistory, launch, markFirstPage, prefetchPages, warmTab } from './platform/framework'
 import { loadPage } from './platform/framework/registry'
 import { START_ROUTE, PAGES, TAB_BAR } from './pages'
 import { prefetchFeedback } from './platform/feedback'
@@ -23,7 +23,7 @@ async function start(): Promise<void> {
   void loadPage(signedIn ? START_ROUTE : LOGIN_ROUTE.slice(1)).catch(() => undefined)
   createApp(App).mount('#app')
   await (signedIn ? launch() : loginOut())
-  performance.mark('lqf:first-page')
+  markFirstPage()
   installHistory()
   // Sheets, dialogs and the other pages wait until the first page is up; then the other tabs are
   // built, hidden, one per idle moment, so a tab's first tap only shows it.

@@ -30,6 +30,7 @@ export {
 export { buildUrl, parseUrl, redactUrl, type Query } from './query'
 export { installHistory } from './history'
 export { prefetchPages } from './registry'
+export { afterNextPaint, idleAfterFirstPage, markFirstPage } from './afterPaint'
 export { default as PageHost } from './PageHost.vue'
 
 import { getActivePage, state } from './runtime'
