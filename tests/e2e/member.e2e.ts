@@ -196,6 +196,8 @@ test.describe('profile and avatar', () => {
     const name = app.topPage().getByTestId('profile-name')
     await expect(name).toHaveText(long)
     const label = row(app, '昵称').locator('span').first()
+    // Measured once the page has slid in, so every box is read at the same place.
+    await expect(app.topPage()).not.toHaveClass(/lqf-page--entering/)
     const [labelBox, levelBox, nameBox] = await Promise.all([label.boundingBox(), row(app, '会员等级').boundingBox(), name.boundingBox()])
     expect(labelBox!.height).toBeLessThan(30)
     expect((await row(app, '昵称').boundingBox())!.height).toBe(levelBox!.height)

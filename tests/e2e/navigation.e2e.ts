@@ -220,7 +220,11 @@ test('an edge swipe drags the page with the finger, springs back when let go ear
   const top = page.locator('.lqf-page[data-route="pages/mine/site"]')
   const shift = () => top.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41)
   await touch('touchStart', 5)
-  for (const x of [20, 40, 60, 80]) await touch('touchMove', x)
+  // Slow moves: a quick one would count as a flick, which closes the page from any distance.
+  for (const x of [20, 40, 60, 80]) {
+    await touch('touchMove', x)
+    await page.waitForTimeout(80)
+  }
   // Mid-drag: the page sits under the finger and the tab below shows beside it.
   expect(await shift()).toBe(75)
   await expect(page.locator('.lqf-page[data-route="pages/tabBar/home"]')).toBeVisible()
