@@ -237,3 +237,18 @@ test('an edge swipe drags the page with the finger, springs back when let go ear
   await touch('touchEnd')
   await expect.poll(() => app.top()).toBe('pages/tabBar/home')
 })
+
+test('with reduced motion a pushed page shows at once, without a slide, and closes at once', async ({ app, page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' })
+  await app.go('navigateTo', '/pages/mine/site')
+  const site = page.locator('.lqf-page[data-route="pages/mine/site"]')
+  await expect(site).toBeVisible()
+  const look = await site.evaluate((el) => {
+    const style = getComputedStyle(el)
+    return { visibility: style.visibility, animation: style.animationName, shift: new DOMMatrix(style.transform).m41 }
+  })
+  expect(look).toEqual({ visibility: 'visible', animation: 'none', shift: 0 })
+  await app.back()
+  await expect(site).toHaveCount(0)
+  expect(await app.top()).toBe('pages/tabBar/home')
+})
