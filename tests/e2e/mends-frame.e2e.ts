@@ -71,6 +71,51 @@ test.describe('touch targets and names on the sign-in pages', () => {
   }
 })
 
+test.describe('touch targets and names on the member pages', () => {
+  for (const url of ['/pages/tabBar/mine', '/pages/tabBar/cart', '/pages/tabBar/find', '/pages/mine/site', '/pages/mine/address', '/pages/order/order', '/pages/mine/record', '/pages/mine/mine_collect', '/pages/mine/mine_datas', '/pages/mine/back_card', '/pages/mine/integral', '/pages/mine/VexaDetailed', '/pages/college/college', '/pages/product/hot_product?type=D1']) {
+    test(`${url}: every control has a 44 x 44 px hit area and a name`, async ({ app }) => {
+      // The administrator is verified, so no verification pop-up lies over the member tab.
+      const token = await app.signIn('13900000000', 'abc123')
+      await app.open({ store: { token, userPhone: '13900000000', notice_time: '99999999' } })
+      await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+      await app.go(url.includes('tabBar') ? 'switchTab' : 'navigateTo', url)
+      const route = url.slice(1).split('?')[0]
+      await expect.poll(() => app.top()).toBe(route)
+      const screen = app.page.locator(`.lqf-page[data-route="${route}"]`)
+      await expect(screen).not.toHaveClass(/lqf-page--entering/)
+      await app.page.waitForTimeout(800)
+      const report = await screen.evaluate((root) => {
+        const controls = [...root.querySelectorAll<HTMLElement>('button, [role=button], [role=link], input')]
+        return controls
+          .filter((el) => el.getClientRects().length > 0)
+          .map((el) => {
+            // Each control is measured where it can be tapped: in view, under nothing fixed.
+            el.scrollIntoView({ block: 'center' })
+            const r = el.getBoundingClientRect()
+            const cx = r.left + r.width / 2
+            const cy = r.top + r.height / 2
+            // A closed drawer's controls stay out of the window until it opens.
+            if (cx < 0 || cx > innerWidth || cy < 0 || cy > innerHeight) return null
+            const probes = [
+              [cx - 21, cy],
+              [cx + 21, cy],
+              [cx, cy - 21],
+              [cx, cy + 21],
+            ]
+            const hits = probes.every(([x, y]) => {
+              const at = document.elementFromPoint(x, y)
+              return at !== null && (at === el || el.contains(at))
+            })
+            const name = el.getAttribute('aria-label') ?? el.getAttribute('alt') ?? el.textContent?.trim() ?? ''
+            return { what: el.outerHTML.slice(0, 100), hits, named: name !== '' }
+          })
+          .filter((c) => c !== null)
+      })
+      expect(report.filter((c) => !c.hits || !c.named)).toEqual([])
+    })
+  }
+})
+
 test('a deployment setting left as its placeholder stops the build, naming it', async () => {
   test.setTimeout(120000)
   const dir = mkdtempSync(join(tmpdir(), 'lqf-settings-'))
