@@ -1,4 +1,4 @@
-// Goods lists by sale area, categories, the goods details, specification switches, favourites,
+// Goods lists by sale area, categories, the goods details, SKU switches, favourites,
 // reviews and the free mask. Other areas read the goods through the helpers exported here.
 
 import { buildCatalogue, type Catalogue, type GoodsFixture, type ReviewFixture, type SaleAreaCode, type ShopFixture, type SkuFixture } from '../fixtures/goods'

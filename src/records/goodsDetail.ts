@@ -25,7 +25,7 @@ export interface GoodsDetailInfo {
   pushGoodsSkuMarketPrice?: number | string
   pushSaleCoupon?: number | string
   packagePrice?: number | string
-  /** 1: the specification cannot be changed */
+  /** 1: the SKU cannot be changed */
   pushIsds?: number | string
   /** written by the page: the voucher cap per unit */
   pushMaxPayCoupon?: number | string

@@ -85,7 +85,7 @@ test.describe('goods detail: favourite, shop call and share', () => {
     })
   }
 
-  test('the close picture and the shade close the sheet and reload the default specification', async ({ app, page }) => {
+  test('the close picture and the shade close the sheet and reload the default SKU', async ({ app, page }) => {
     const ring = goodsNamed('钻石戒指')
     await openAt(app, detailUrl(ring), { who: VERIFIED })
     const screen = app.topPage()

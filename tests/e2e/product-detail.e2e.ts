@@ -218,7 +218,7 @@ test.describe('goods detail: gates before the sheet', () => {
   })
 })
 
-test.describe('goods detail: specification, quantity and purchase', () => {
+test.describe('goods detail: SKU, quantity and purchase', () => {
   test('a chip sends the exact goodsSpecValues JSON; the highlight stays only when the switch answers 0', async ({ app, page }) => {
     const ring = goodsNamed('钻石戒指')
     await openAt(app, detailUrl(ring), { who: VERIFIED })
@@ -251,7 +251,7 @@ test.describe('goods detail: specification, quantity and purchase', () => {
     await expect(popup(page).getByTestId('sku-price')).toHaveText('￥4019')
   })
 
-  test('a specification that cannot be changed shows only the chosen chip of each row', async ({ app, page }) => {
+  test('a SKU that cannot be changed shows only the chosen chip of each row', async ({ app, page }) => {
     const option = (name: string, value: string) => ({ goodsSpecNameId: name, goodsSpecValueId: value, goodsSpecValue: value.toUpperCase() })
     const answer = {
       data: {

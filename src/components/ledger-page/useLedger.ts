@@ -11,7 +11,7 @@ export const PULL_UP_MORE_TEXT = '上拉显示更多'
 export interface LedgerOptions<Raw extends Record<string, unknown>> extends Omit<PagedListOptions<LedgerRowView<Raw>, Raw>, 'rows' | 'map'> {
   /** Where the rows sit in `data`. */
   rows: RowsPlace
-  /** How a row shows; a function where the spec follows the chosen tab. */
+  /** How a row shows; a function where the row layout follows the chosen tab. */
   spec: LedgerRowSpec<Raw> | (() => LedgerRowSpec<Raw>)
   /** The field of `data` holding the card's balance; a function where it follows the tab (null: no balance in this answer). */
   balance?: string | (() => string | null)

@@ -10,7 +10,7 @@ export interface SkuPopupProps {
   rows: readonly SpecRow[]
   /** the chosen value of each row, by row index */
   chosen: readonly SpecChoice[]
-  /** Each row shows only its chosen chip (the specification cannot be changed). */
+  /** Each row shows only its chosen chip (the SKU cannot be changed). */
   onlyChosen?: boolean
   /** the lines under the quantity ("可使用代金券: 49.95"), in order */
   lines: readonly string[]

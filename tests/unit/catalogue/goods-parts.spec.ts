@@ -26,7 +26,7 @@ function deferred() {
 const ok = (data: unknown): Outcome => ({ ok: true, status: 0, info: '', data })
 const refused: Outcome = { ok: false, status: 1, info: 'no', data: null }
 
-describe('specification switch', () => {
+describe('SKU switch', () => {
   const A = { goodsSpecNameId: 'n1', goodsSpecValueId: 'a' }
   const B = { goodsSpecNameId: 'n1', goodsSpecValueId: 'b', goodsSpecValue: 'B' }
   const C = { goodsSpecNameId: 'n1', goodsSpecValueId: 'c', goodsSpecValue: 'C' }

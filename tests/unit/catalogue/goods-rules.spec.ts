@@ -133,7 +133,7 @@ describe('answer parts', () => {
     expect(rows.map((r) => r.pushSpuId)).toEqual(['p', 'm'])
   })
 
-  it('sends the specification choice with exactly its two keys, in order', () => {
+  it('sends the SKU choice with exactly its two keys, in order', () => {
     const field = specValuesField([{ goodsSpecValueId: 'v', goodsSpecNameId: 'n', extra: 1 } as never])
     expect(field).toBe('[{"goodsSpecNameId":"n","goodsSpecValueId":"v"}]')
     expect(orderRoute(2, 's', 'k', 'D2')).toBe('/pages/order/up_order?goodsnumber=2&shopId=s&pushSkuId=k&type=D2')

@@ -105,7 +105,7 @@ describe('goods detail', () => {
     return answer.data as Record<string, any>
   }
 
-  it('answers each loader for its own area only, with the default SKU and the specification rows', async () => {
+  it('answers each loader for its own area only, with the default SKU and the SKU rows', async () => {
     const token = await sb.signIn(DEMO)
     const [ring] = (await list('dailyGoodsList', { goodsSpuName: '钻石戒指' }, token)).goodsList
     const detail = await detailOf('dailyGoodsDetail', ring, token)
