@@ -460,10 +460,13 @@ test.describe('home tab: masks', () => {
     await expect.poll(() => topUrl(page)).toBe('/pages/order/order?types=1')
     await app.back()
     await expect(reminder).toBeVisible()
+    // Every show asks again: the return from the orders is the second ask.
+    await expect.poll(async () => (await app.sandbox.requests('exchangeRemind')).length).toBe(2)
+    await expect(reminder).toBeVisible()
 
     await app.sandbox.script('exchangeRemind', [{ data: { sale: 0 } }])
     await showAgain(page, app)
-    await expect.poll(async () => (await app.sandbox.requests('exchangeRemind')).length).toBe(2)
+    await expect.poll(async () => (await app.sandbox.requests('exchangeRemind')).length).toBe(3)
     await expect(reminder).toBeHidden()
   })
 
