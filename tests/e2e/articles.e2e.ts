@@ -277,7 +277,8 @@ test.describe('article centre: cards', () => {
       ['朋友圈分享', 'timeline'],
     ] as const) {
       await card.getByRole('button', { name: '转发' }).click()
-      const sheet = page.locator('.van-action-sheet')
+      // The sheet of the first share may still be in the page, closed, while the second opens.
+      const sheet = page.locator('.van-action-sheet:visible')
       await expect(sheet.locator('.van-action-sheet__name')).toHaveText(['分享到微信', '朋友圈分享'])
       await sheet.getByText(item).click()
       await expect(app.toast()).toHaveText('分享成功')
@@ -288,7 +289,7 @@ test.describe('article centre: cards', () => {
       expect(shared.href).not.toContain('token')
       if (scene === 'session') expect(shared.imageUrl).toMatch(/\/uploads\/article-news-1\.svg$/)
       else expect(shared.imageUrl).toBe(SETTINGS.shareThumbUrl)
-      await expect(sheet).toBeHidden()
+      await expect(page.locator('.van-action-sheet:visible')).toHaveCount(0)
     }
     expect(await app.top()).toBe('pages/college/college')
   })
