@@ -4,7 +4,6 @@
 import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import { onPullDownRefresh, onReachBottom, onUnload, usePage } from '@/platform/framework'
 import { useApi, type CallOptions, type EndpointKey, type Fields, type Outcome } from '@/services'
-import { policyFor, sessionEndingStatuses } from '@/services/callPolicy'
 import { DEFAULT_LOAD_TEXTS, LOAD_IDLE, LOAD_LOADING, LOAD_NO_MORE, type LoadMoreTexts } from '@/components/load-more-footer'
 import { createPullDownReload } from './usePullDownReload'
 import { rowsOf as objectRows } from '@/records/display'
@@ -54,7 +53,7 @@ export interface PagedListOptions<Row, Raw = Row> {
   /**
    * Statuses that end the session at this call (the request layer signs out): nothing is read from such an
    * answer, a refresh leaves the pull-down indicator to the sign-out and a further page stays in state 1
-   * until the screen closes. On a page, those of the call's policy unless given.
+   * until the screen closes. Calls that only toast 2 or 16 pass fewer.
    */
   sessionEndStatuses?: readonly number[]
   /**
@@ -75,8 +74,6 @@ export interface PagedListDeps {
   stopPullDownRefresh?: () => void
   /** False once the screen has closed. */
   isAlive?: () => boolean
-  /** The statuses that end the session at a call of `key`, when the options name none. */
-  sessionEndStatuses?: (key: EndpointKey) => readonly number[]
 }
 
 export interface PagedList<Row> {
@@ -127,9 +124,7 @@ function rowsAt(data: unknown, place: RowsPlace | undefined): unknown[] {
 /** The list's state machine, free of the page framework: the page wrapper is usePagedList. */
 export function createPagedList<Row, Raw = Row>(options: PagedListOptions<Row, Raw>, deps: PagedListDeps): PagedList<Row> {
   const limit = options.limit ?? PAGE_SIZE
-  const keyNow = () => (typeof options.key === 'function' ? options.key() : options.key)
-  // A list whose call only toasts a 2 or a 16 must not wait for a sign-out that never comes.
-  const sessionEnd = () => options.sessionEndStatuses ?? deps.sessionEndStatuses?.(keyNow()) ?? DEFAULT_SESSION_END
+  const sessionEnd = options.sessionEndStatuses ?? DEFAULT_SESSION_END
   const rows = shallowRef<Row[]>([])
   const loadingType = options.loadingType ?? ref<LoadingType>(LOAD_IDLE)
   const page = options.page ?? ref(0)
@@ -157,7 +152,7 @@ export function createPagedList<Row, Raw = Row>(options: PagedListOptions<Row, R
   }
 
   async function request(offset: number): Promise<Outcome<unknown>> {
-    const key = keyNow()
+    const key = typeof options.key === 'function' ? options.key() : options.key
     const fields: Fields = { ...(options.fields?.() ?? {}), offset, limit }
     try {
       return await deps.post(key, fields, options.variant ? { variant: options.variant } : undefined)
@@ -166,7 +161,7 @@ export function createPagedList<Row, Raw = Row>(options: PagedListOptions<Row, R
     }
   }
 
-  const endsSession = (outcome: Outcome<unknown>) => !outcome.ok && outcome.status !== null && sessionEnd().includes(outcome.status)
+  const endsSession = (outcome: Outcome<unknown>) => !outcome.ok && outcome.status !== null && sessionEnd.includes(outcome.status)
   const endsPaging = (count: number) => options.endsOnShortPage === true && count > 0 && count < limit
 
   async function refresh(): Promise<void> {
@@ -259,7 +254,6 @@ export function usePagedList<Row, Raw = Row>(options: PagedListOptions<Row, Raw>
     post: (key, fields, opts) => api.post(key, fields, opts),
     stopPullDownRefresh: host.stopPullDownRefresh,
     isAlive: host.isAlive,
-    sessionEndStatuses: (key) => sessionEndingStatuses(policyFor(host.route, key, options.variant)),
   })
   if (options.pullDown !== false) onPullDownRefresh(list.pulled)
   if (options.reachBottom !== false) onReachBottom(list.reachedBottom)

@@ -145,13 +145,6 @@ const DEFAULT_POLICY: CallPolicy = {
   ignoreStatus: false,
 }
 
-/** The statuses on which the request layer ends the session for a call of this policy. */
-export function sessionEndingStatuses(policy: CallPolicy): readonly number[] {
-  if (policy.ignoreStatus) return []
-  if (policy.level === 'expiry') return [2, 16]
-  return policy.level === 'standard' ? [16] : []
-}
-
 /** The policy of one call of one page; a variant falls back to the plain key's rule. */
 export function policyFor(route: string | null, key: EndpointKey, variant?: string): CallPolicy {
   const page = route ? CALL_POLICIES[route] : undefined

@@ -6,7 +6,7 @@ import { getActivePage, reLaunch, tryHostPage, type PageInstance } from '../plat
 import { $api } from './api'
 import type { EndpointKey } from './endpoints'
 import { encodeForm, parseEnvelope, type Fields } from './envelope'
-import { EXPIRED_TEXT, NETWORK_FAILURE_TEXT, SIGN_OUT_DELAY_MS, TOKENLESS_KEYS, policyFor, sessionEndingStatuses, type CallPolicy } from './callPolicy'
+import { EXPIRED_TEXT, NETWORK_FAILURE_TEXT, SIGN_OUT_DELAY_MS, TOKENLESS_KEYS, policyFor, type CallPolicy } from './callPolicy'
 import { answerOwnsSession, loginOut, storedToken, START_URL } from './session'
 import { MONEY_KEYS } from './moneyCalls'
 
@@ -57,7 +57,7 @@ export function handleAnswer<T>(res: HttpResult, policy: CallPolicy, sentToken?:
   }
   if (status === 0) return { ok: true, status: 0, info, data: data as T }
   if (policy.own.includes(status)) return { ok: false, status, info, data }
-  const endsSession = sessionEndingStatuses(policy).includes(status)
+  const endsSession = (status === 16 && policy.level !== 'plain') || (status === 2 && policy.level === 'expiry')
   if (endsSession && !ownsSession()) return { ok: false, status, info, data }
   if (status === 16 && policy.level !== 'plain') {
     toast(info, policy.sessionToastMs)

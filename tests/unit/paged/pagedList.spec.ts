@@ -179,26 +179,6 @@ describe('failures', () => {
     expect(h.last().fields.offset).toBe(2)
   })
 
-  it.each([
-    { name: 'only toasts a 2 or a 16', statuses: [], state: 0 },
-    { name: 'signs out on 16', statuses: [16], state: 1 },
-  ])('a first page whose call $name: a 16 leaves state $state', async ({ statuses, state }) => {
-    const sent: EndpointKey[] = []
-    const list = createPagedList<{ id: number }>(
-      { key: 'hotGoodsList' },
-      {
-        post: async (key) => {
-          sent.push(key)
-          return refused(16)
-        },
-        sessionEndStatuses: (key) => (key === 'hotGoodsList' ? statuses : [2, 16]),
-      },
-    )
-    await list.loadMore()
-    expect(list.loadingType.value).toBe(state)
-    expect(sent).toEqual(['hotGoodsList'])
-  })
-
   it('a call that throws counts as no answer', async () => {
     const h = harness()
     await h.refreshWith(10)
