@@ -1,5 +1,6 @@
 // Server rich text is shown only after DOMPurify has taken out scripts, handlers and foreign markup.
 import DOMPurify from 'dompurify'
+import { clampText, MAX_RICH_TEXT_CHARS } from '@/records/display'
 
 const WEB_URL = /^https?:\/\//i
 /** Attributes that hold an address: only http(s) ones are kept. */
@@ -12,7 +13,7 @@ const OVERLAY_ATTRS = ['class', 'popover', 'popovertarget', 'popovertargetaction
 /** The description as safe HTML; every address is http(s), links leave the app, nothing is positioned. */
 export function sanitizeDescription(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
-  const clean = DOMPurify.sanitize(html, {
+  const clean = DOMPurify.sanitize(clampText(html, MAX_RICH_TEXT_CHARS), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'iframe', ...OVERLAY_TAGS],
     FORBID_ATTR: ['srcset', ...OVERLAY_ATTRS],

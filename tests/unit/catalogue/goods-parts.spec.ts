@@ -14,6 +14,8 @@ describe('description sanitising', () => {
     expect(html).not.toMatch(/data:|local\.png/)
     expect(sanitizeDescription(undefined)).toBe('')
     expect(sanitizeDescription(42)).toBe('')
+    // Only the start of a description of megabytes is parsed and drawn.
+    expect(sanitizeDescription(`<p>${'字'.repeat(6 * 1024 * 1024)}</p>`).length).toBeLessThan(200_100)
   })
 })
 
