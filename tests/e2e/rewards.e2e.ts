@@ -43,6 +43,31 @@ test.describe('reward ledgers: first page, labels and paging', () => {
     })
   }
 
+  test('a further page answered with status 16 ends its load before the sign-out: the footer leaves "正在加载..."', async ({ app, page }) => {
+    await openAt(app, '/pages/mine/cashCoupon')
+    const screen = screenOf(page, 'pages/mine/cashCoupon')
+    await expect(screen.locator('.ledger-row')).toHaveCount(10)
+    await app.sandbox.script('userVoucherFlow', [{ status: 16, info: '账号已在别处登录', delayMs: 400 }])
+    await scrollToEnd(page)
+    await expect(screen.locator('.load-more')).toHaveText('正在加载...')
+    await expect(app.toast()).toHaveText('账号已在别处登录')
+    await expect(screen.locator('.load-more')).not.toHaveText('正在加载...')
+    expect(await app.top()).toBe('pages/mine/cashCoupon')
+    await expect(screen.locator('.ledger-row')).toHaveCount(10)
+    await expect.poll(() => app.top()).toBe('pages/login/login')
+  })
+
+  test('a pull-down answered with status 2 ends the indicator before the sign-out', async ({ app, page }) => {
+    await openAt(app, '/pages/mine/wholesaleCoupon')
+    await expect(screenOf(page, 'pages/mine/wholesaleCoupon').locator('.ledger-row')).toHaveCount(10)
+    await app.sandbox.script('userWholeSaleFlow', [{ status: 2, info: 'x', delayMs: 300 }])
+    expect(await page.evaluate(() => (window as any).__app.pullDown())).toBe(true)
+    await expect(app.toast()).toHaveText('登录过期，请重新登录！')
+    const endedOnPage = () => page.evaluate(() => (window as any).__app.top() === 'pages/mine/wholesaleCoupon' && !(window as any).__app.refreshing())
+    await expect.poll(endedOnPage).toBe(true)
+    await expect.poll(() => app.top()).toBe('pages/login/login')
+  })
+
   test('the agent allowance: one call with the member and period as given, no paging', async ({ app, page }) => {
     const token = await openAt(app, '/pages/mine/agentAllowance?userId=u-77&time=2024-06')
     const req = await onlyRequest(app, 'userAgentFlowForManager', token)
