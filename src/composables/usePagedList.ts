@@ -38,8 +38,10 @@ export interface PagedListOptions<Row, Raw = Row> {
   key: EndpointKey | (() => EndpointKey)
   /** PAGE_SIZE unless the list has its own size. */
   limit?: number
-  /** The screen's own fields (tab, filter, sort), read at each request. */
+  /** The screen's own fields (tab, filter, sort), read at each request; sent after `offset` and `limit`. */
   fields?: () => Fields
+  /** The screen's own fields go before the paging fields (the order lists name theirs first). */
+  ownFieldsFirst?: boolean
   rows?: RowsPlace
   /** Derives the display fields of one row (a time text, say). */
   map?: (raw: Raw) => Row
@@ -146,8 +148,8 @@ export function createPagedList<Row, Raw = Row>(options: PagedListOptions<Row, R
 
   async function request(offset: number): Promise<Outcome<unknown>> {
     const key = typeof options.key === 'function' ? options.key() : options.key
-    // The paging fields first, then the screen's own.
-    const fields: Fields = { offset, limit, ...(options.fields?.() ?? {}) }
+    const own = options.fields?.() ?? {}
+    const fields: Fields = options.ownFieldsFirst ? { ...own, offset, limit } : { offset, limit, ...own }
     try {
       return await deps.post(key, fields, options.variant ? { variant: options.variant } : undefined)
     } catch {

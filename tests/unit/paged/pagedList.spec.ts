@@ -69,8 +69,11 @@ describe('refresh and further pages', () => {
       { offset: 1, limit: PAGE_SIZE, type: 1 },
       { offset: 2, limit: PAGE_SIZE, type: 1 },
     ])
-    // The paging fields go first in the form.
+    // The paging fields go first in the form, unless the list names its own first.
     expect(h.sent.map((s) => Object.keys(s.fields))).toEqual(Array(3).fill(['offset', 'limit', 'type']))
+    const orders = harness({ fields: () => ({ saleId: '', goodsOrderStatus: '' }), ownFieldsFirst: true })
+    void orders.list.refresh()
+    expect(Object.keys(orders.last().fields)).toEqual(['saleId', 'goodsOrderStatus', 'offset', 'limit'])
     expect(h.list.loadingType.value).toBe(1)
     await h.last().answer(ok(page(20, 3)))
     expect(ids(h.list.rows.value)).toEqual(Array.from({ length: 23 }, (_, i) => i))
