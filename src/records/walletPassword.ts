@@ -3,6 +3,17 @@ import type { CheckRule } from './checks'
 
 export const PAY_PASSWORD_DIGITS = 6
 
+const FULL_WIDTH_DIGIT = /[\uFF10-\uFF19]/g
+const NOT_A_DIGIT = /[^0-9]+/g
+
+/**
+ * What typed or pasted text gives a pay password: full-width digits count as their ASCII digits,
+ * every other character is dropped ("1a2b3c" gives "123", "１２３" gives "123").
+ */
+export function payDigitsOf(text: string): string {
+  return text.replace(FULL_WIDTH_DIGIT, (d) => String.fromCharCode(d.charCodeAt(0) - 0xfee0)).replace(NOT_A_DIGIT, '')
+}
+
 export interface SetPasswordForm {
   password: string
   confirm: string

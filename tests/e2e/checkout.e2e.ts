@@ -135,6 +135,28 @@ test.describe('buy now to a paid order', () => {
     await expect(app.toast()).toHaveText('支付成功！')
   })
 
+  test('the sheet takes digits only: "12ab34" sends nothing, the digits around the letters count', async ({ app, page }) => {
+    const pearl = goodsNamed('淡水珍珠项链')
+    await openAt(app, detailUrl(pearl), { beforeGo: () => verified(app), store: { userPayPassword: 1 } })
+    await app.topPage().getByTestId('buy').click()
+    await page.getByTestId('sku-confirm').click()
+    await expect(app.topPage().getByTestId('order-total')).toHaveText('合计：￥99.9')
+    await app.topPage().locator('.order_btn_up').click()
+    await expect.poll(() => app.top()).toBe(PAYMENT)
+    await app.topPage().getByText('立即付款').click()
+    const input = sheet(page).locator('input.way_money_input')
+    await input.pressSequentially('12ab34')
+    await expect(input).toHaveValue('1234')
+    await expect(sheet(page).locator('.input_group_item.on')).toHaveCount(4)
+    await input.pressSequentially('-+.e')
+    await page.waitForTimeout(300)
+    expect(await app.sandbox.requests('amountPay')).toHaveLength(0)
+    await input.pressSequentially('５6')
+    const [paid] = await sent(app, 'amountPay')
+    expect(paid.fields.payPassWord).toBe('123456')
+    await expect(app.toast()).toHaveText('支付成功！')
+  })
+
   test('a payment without an answer says so and is never sent again on its own', async ({ app, page }) => {
     const pearl = goodsNamed('淡水珍珠项链')
     await openAt(app, detailUrl(pearl), { beforeGo: () => verified(app), store: { userPayPassword: 1 } })

@@ -56,6 +56,8 @@ describe('pay-password pages: shared pieces', () => {
     await input.setValue('12a3-4 5')
     expect(value.value).toBe('12345')
     expect((input.element as HTMLInputElement).value).toBe('12345')
+    await input.setValue('１２３4５6')
+    expect(value.value).toBe('123456')
   })
 
   it('after a save the flag is set before any page hears of it', () => {
