@@ -19,9 +19,13 @@ export interface SetPasswordForm {
   confirm: string
 }
 
+/** A pay password that is not six characters long could never be typed into a sheet. */
+const SIX_DIGITS_TEXT = '请输入6位支付密码！'
+const SIX_DIGITS = new RegExp(`^[0-9]{${PAY_PASSWORD_DIGITS}}$`)
+
 export const SET_PAY_PASSWORD_CHECKS: readonly CheckRule<SetPasswordForm>[] = [
   { fails: (f) => f.password === '', toast: '请输入支付密码！' },
-  { fails: (f) => f.password.length !== PAY_PASSWORD_DIGITS, toast: '请输入6位支付密码！' },
+  { fails: (f) => f.password.length !== PAY_PASSWORD_DIGITS, toast: SIX_DIGITS_TEXT },
   { fails: (f) => f.confirm === '', toast: '请输入确认支付密码！' },
   { fails: (f) => f.confirm.length !== PAY_PASSWORD_DIGITS, toast: '请输入6位确认支付密码！' },
   { fails: (f) => f.password !== f.confirm, toast: '确认密码和支付密码不同！' },
@@ -38,6 +42,8 @@ export const RESET_PAY_PASSWORD_CHECKS: readonly CheckRule<ResetPasswordForm>[] 
   { fails: (f) => f.phone === '', toast: '请输入手机号码！' },
   { fails: (f) => f.code === '', toast: '请输入验证码！' },
   { fails: (f) => f.password === '', toast: '请输入新密码！' },
+  // The sheets take six digits only: a new password of any other form would lock the member out.
+  { fails: (f) => !SIX_DIGITS.test(f.password), toast: SIX_DIGITS_TEXT },
   { fails: (f) => f.confirm === '', toast: '请输入确认新密码！' },
 ]
 
