@@ -116,6 +116,23 @@ test.describe('reward ledgers: first page, labels and paging', () => {
     })
   }
 
+  // The shown balance decides the look: a filled theme-red button above 1, grey ("#BBBBBB") at 1 or less.
+  for (const [url, balance, red] of [
+    ['/pages/mine/wholesaleCoupon', '1000', true],
+    ['/pages/mine/operatingIncome?operaterIncome=1.01', '1.01', true],
+    ['/pages/mine/operatingIncome?operaterIncome=1', '1', false],
+    ['/pages/mine/operatingIncome?operaterIncome=-5', '-5', false],
+  ] as const) {
+    test(`"转出" at a balance of ${balance} is ${red ? 'red' : 'grey'} (${url.split('?')[0]})`, async ({ app, page }) => {
+      await openAt(app, url)
+      const screen = screenOf(page, url.slice(1).split('?')[0])
+      await expect(screen.getByTestId('ledger-balance')).toHaveText(balance)
+      const link = screen.getByRole('button', { name: '转出' })
+      await expect(link).toHaveCSS('background-color', red ? 'rgb(242, 87, 87)' : 'rgb(187, 187, 187)')
+      await expect(link).toHaveCSS('color', 'rgb(255, 255, 255)')
+    })
+  }
+
   test('the blue-diamond "转出" passes the balance and ratio of the last answer; grey at a balance of 1', async ({ app, page }) => {
     await app.sandbox.set({ account: { phone: '13700000000', userWholesaleCoupon: 1 } })
     await openAt(app, '/pages/mine/wholesaleCoupon')
@@ -123,6 +140,7 @@ test.describe('reward ledgers: first page, labels and paging', () => {
     await expect(screen.locator('.ledger-row')).toHaveCount(10)
     const link = screen.getByRole('button', { name: '转出' })
     await expect(link).toHaveAttribute('data-active', 'false')
+    await expect(link).toHaveCSS('background-color', 'rgb(187, 187, 187)')
     // The ledger folds away and comes back.
     await screen.getByRole('button', { name: '蓝钻积分明细' }).click()
     await expect(screen.locator('.ledger-row')).toHaveCount(0)
