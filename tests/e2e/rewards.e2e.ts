@@ -317,6 +317,7 @@ test.describe('from the member tab', () => {
 
     await mine.getByText('VEXA明细', { exact: true }).click()
     await expect.poll(() => app.top()).toBe('pages/mine/VexaDetailed')
+    expect(await app.logs()).toContain('navigateTo=>/pages/mine/VexaDetailed?vourchVexa=1550.5&ableVourchVexa=1250.5&lockVexa=300')
     const vexa = screenOf(page, 'pages/mine/VexaDetailed')
     await expect(vexa.getByTestId('vexa-available')).toHaveText('1250.5')
     await vexa.getByRole('button', { name: '锁定' }).click()
