@@ -10,6 +10,11 @@ test.describe('Vexa account', () => {
     const token = await openAt(app, ACCOUNT)
     const screen = screenOf(page, 'pages/mine/VexaDetailed')
     await expect(screen.locator('.vexa-row')).toHaveCount(10)
+    // An amount above 0 is red; 0 and below keep the normal text colour, not the ledgers' grey.
+    await expect(screen.locator('.vexa-row__amount').nth(0)).toHaveText('50')
+    await expect(screen.locator('.vexa-row__amount').nth(0)).toHaveCSS('color', 'rgb(242, 87, 87)')
+    await expect(screen.locator('.vexa-row__amount').nth(1)).toHaveText('-100')
+    await expect(screen.locator('.vexa-row__amount').nth(1)).toHaveCSS('color', 'rgb(51, 51, 51)')
     // The chosen tab again sends nothing.
     await screen.getByRole('tab', { name: '权益明细' }).click()
     await screen.getByRole('tab', { name: '转出明细' }).click()
