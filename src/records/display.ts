@@ -1,8 +1,11 @@
 // How server fields reach the screen. A server field may hold anything; a screen shows a text or a
 // number as text and nothing for the rest, so "NaN", "true", "[object Object]" or JSON never appear.
 
-/** The most of one server text a screen draws: laying out megabytes would hold the page for seconds. */
-export const MAX_SHOWN_CHARS = 20_000
+/**
+ * The most of one server text a screen draws: a run of letters with no break in it costs the layout
+ * about a millisecond per 20 characters where a screen breaks words anywhere (20,000 held it 1.4 s).
+ */
+export const MAX_SHOWN_CHARS = 5_000
 /** The most of one server rich text that is sanitised and drawn. */
 export const MAX_RICH_TEXT_CHARS = 200_000
 

@@ -3,6 +3,7 @@
 // body's first video in a player of its own, so the body keeps no video or audio element.
 import DOMPurify from 'dompurify'
 import { clampText, MAX_RICH_TEXT_CHARS } from '@/records/display'
+import { clampTexts } from '../shared'
 
 const ALLOWED_TAGS = [
   'p', 'br', 'span', 'div', 'strong', 'b', 'em', 'i', 'u', 's', 'small', 'sub', 'sup',
@@ -30,6 +31,7 @@ export function sanitizeArticle(html: unknown): string {
       el.setAttribute('rel', 'noopener noreferrer')
     }
   }
+  clampTexts(doc)
   return doc.body.innerHTML
 }
 

@@ -1,6 +1,7 @@
 // Server rich text is shown only after DOMPurify has taken out scripts, handlers and foreign markup.
 import DOMPurify from 'dompurify'
 import { clampText, MAX_RICH_TEXT_CHARS } from '@/records/display'
+import { clampTexts } from '../shared'
 
 const WEB_URL = /^https?:\/\//i
 /** Attributes that hold an address: only http(s) ones are kept. */
@@ -40,5 +41,6 @@ export function sanitizeDescription(html: unknown): string {
     img.setAttribute('loading', 'lazy')
     img.setAttribute('decoding', 'async')
   }
+  clampTexts(doc)
   return doc.body.innerHTML
 }
