@@ -6,11 +6,11 @@ import { test, expect } from './support/fixtures'
 import { SWEPT_ROUTES, storeFor } from './sweep/routes'
 import { SweepRunner } from './sweep/runner'
 import { RECORD_FIELDS } from './sweep/fields'
-import type { Base, Reply, Shape } from './sweep/shapes'
+import { looksNumeric, ok, type Base, type Shape } from './sweep/shapes'
+import { RAW_VALUE } from './sweep/probe'
 import { openAt, screenOf, typePassword } from './rewards.helpers'
 
 const SEED = Number(process.env.FC_SEED ?? (process.env.CI ? 20270101 : Date.now() % 2 ** 31))
-const RAW_WORD = /\b(undefined|null|NaN|-?Infinity)\b|\[object Object\]|\{\}|\[\]|\{"|\["/
 
 /** Run a property; its failure names the seed. */
 async function check<T>(name: string, arb: fc.Arbitrary<T>, numRuns: number, run: (value: T) => Promise<string[]>): Promise<void> {
@@ -38,10 +38,8 @@ const numberValue = fc.oneof(
   fc.constant([]),
 )
 /** A text field: any text that is not itself one of the raw words. */
-const textValue = fc.oneof(fc.string(), fc.string({ unit: 'grapheme', maxLength: 40 }), fc.constantFrom('<b>x</b>', '&amp;', '\u202e反转', ' ')).filter((t) => !RAW_WORD.test(t))
+const textValue = fc.oneof(fc.string(), fc.string({ unit: 'grapheme', maxLength: 40 }), fc.constantFrom('<b>x</b>', '&amp;', '\u202e反转', ' ')).filter((t) => !RAW_VALUE.test(t))
 const leafValue = fc.oneof(numberValue, textValue)
-
-const isNumeric = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v.length <= 10 && /^-?\d+(\.\d+)?$/.test(v))
 
 /** The base answer with its leaves taken in turn from `values`, and some record fields added with generated values. */
 function generatedShape(numbers: unknown[], texts: unknown[], added: Record<string, unknown>): Shape {
@@ -50,15 +48,11 @@ function generatedShape(numbers: unknown[], texts: unknown[], added: Record<stri
   const walk = (v: unknown): unknown => {
     if (Array.isArray(v)) return v.map(walk)
     if (typeof v === 'object' && v !== null) return { ...added, ...Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)])) }
-    return isNumeric(v) ? numbers[n++ % numbers.length] : texts[t++ % texts.length]
+    return looksNumeric(v) ? numbers[n++ % numbers.length] : texts[t++ % texts.length]
   }
   return {
     name: 'generated values',
-    reply: (base: Base | null): Reply => ({
-      httpStatus: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({ status: 0, info: '', data: base?.data == null ? added : walk(base.data) }).replaceAll('"1e20000000"', '1e20000000'),
-    }),
+    reply: (base: Base | null) => ok(base?.data == null ? added : walk(base.data)),
   }
 }
 
@@ -111,7 +105,7 @@ test('typed Vexa lock amounts: a lock goes out only for a whole hundred within t
     const sent = await app.sandbox.requests('vexaTransferLock')
     const seen = errors.splice(0)
     const shown = await page.evaluate(() => document.body.innerText)
-    if (RAW_WORD.test(shown.replace(typed, ''))) seen.push(`raw value drawn after typing ${JSON.stringify(typed)}`)
+    if (RAW_VALUE.test(shown.replace(typed, ''))) seen.push(`raw value drawn after typing ${JSON.stringify(typed)}`)
     if (sent.length > 1) seen.push(`${sent.length} locks for one submit`)
     if (sent.length === 1) {
       const amount = Number(sent[0].fields.exchangeNumber)

@@ -5,6 +5,7 @@ import { API_BASE } from '../support/fixtures'
 import type { Base, Reply, Shape } from './shapes'
 
 const BOOT_ANSWER = JSON.stringify({ status: 0, info: '', data: null })
+const API_ORIGIN = new URL(API_BASE).origin
 
 export interface SweepAnswers {
   /** null: the boot answer. */
@@ -16,7 +17,7 @@ export interface SweepAnswers {
 }
 
 function isApiCall(url: URL): boolean {
-  return `${url.origin}` === new URL(API_BASE).origin && /^\/(api|1\.0)\//.test(url.pathname)
+  return url.origin === API_ORIGIN && /^\/(api|1\.0)\//.test(url.pathname)
 }
 
 async function baseOf(route: Route, sandboxUrl: string): Promise<Base | null> {

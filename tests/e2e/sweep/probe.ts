@@ -3,6 +3,9 @@
 import type { Page } from '@playwright/test'
 import { INJECTED_ID, RAN_MARK, SOURCE_MARK } from './shapes'
 
+/** What a member must never read: a value drawn as the program holds it, or JSON text. */
+export const RAW_VALUE = /\b(undefined|null|NaN|-?Infinity)\b|\[object Object\]|\{\}|\[\]|\{"|\["/
+
 /** Longest main-thread task allowed. */
 export const LONG_TASK_MS = 1000
 
@@ -75,7 +78,7 @@ export const resetProbe = (page: Page) =>
 /** What is wrong on the page now, each as a short line naming what was seen. */
 export function pageFindings(page: Page): Promise<string[]> {
   return page.evaluate(
-    ({ ranMark, injectedId, sourceMark, longTaskMs }) => {
+    ({ ranMark, injectedId, sourceMark, longTaskMs, rawValue }) => {
       const out: string[] = []
       const seen = (window as unknown as { __sweepSeen: { csp: string[]; longTasks: { start: number; duration: number }[]; quiet: [number, number][] } }).__sweepSeen
       for (const v of new Set(seen.csp)) out.push(`CSP violation: ${v.slice(0, 200)}`)
@@ -102,7 +105,7 @@ export function pageFindings(page: Page): Promise<string[]> {
 
       // Raw values: what a member reads, input values included.
       const shown = [document.body.innerText, ...[...document.querySelectorAll('input, textarea')].map((el) => (el as HTMLInputElement).value)].join('\n')
-      const raw = /\b(undefined|null|NaN|-?Infinity)\b|\[object Object\]|\{\}|\[\]|\{"|\["/.exec(shown)
+      const raw = new RegExp(rawValue).exec(shown)
       if (raw) out.push(`raw value "${raw[0]}" drawn: …${shown.slice(Math.max(0, raw.index - 30), raw.index + 30).replace(/\s+/g, ' ')}…`)
 
       const visible = (el: Element) => {
@@ -128,6 +131,6 @@ export function pageFindings(page: Page): Promise<string[]> {
       if (top && location.hash !== `#/${top}`) out.push(`address bar shows ${decodeURIComponent(location.hash).slice(0, 120)}`)
       return out
     },
-    { ranMark: RAN_MARK, injectedId: INJECTED_ID, sourceMark: SOURCE_MARK, longTaskMs: LONG_TASK_MS },
+    { ranMark: RAN_MARK, injectedId: INJECTED_ID, sourceMark: SOURCE_MARK, longTaskMs: LONG_TASK_MS, rawValue: RAW_VALUE.source },
   )
 }

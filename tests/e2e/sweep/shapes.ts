@@ -47,11 +47,13 @@ const json = (envelope: Record<string, unknown>, httpStatus = 200): Reply => ({
   body: JSON.stringify(envelope).replaceAll(`"${HUGE}"`, '1e20000000'),
 })
 const raw = (body: string, contentType: string, httpStatus = 200): Reply => ({ httpStatus, contentType, body })
-const ok = (data: unknown): Reply => json({ status: 0, info: '', data })
+/** A success carrying `data`. */
+export const ok = (data: unknown): Reply => json({ status: 0, info: '', data })
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const isContainer = (v: unknown) => typeof v === 'object' && v !== null
-const looksNumeric = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v.length <= 10 && /^-?\d+(\.\d+)?$/.test(v))
+/** A number, or a text that reads as one (a price "68.00"; not a phone or an id). */
+export const looksNumeric = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v.length <= 10 && /^-?\d+(\.\d+)?$/.test(v))
 
 /**
  * The base's structure with every leaf value passed through `leaf`, and the record fields of `added`
