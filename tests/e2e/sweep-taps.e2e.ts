@@ -5,20 +5,26 @@ import type { Locator, Page } from '@playwright/test'
 import { test, expect, DEMO, type AppDriver } from './support/fixtures'
 import { openAt } from './support/walletDriver'
 import { ADMIN } from './sweep/routes'
+import { goodsNamed } from './catalogue.helpers'
 import type { EndpointKey } from '../../src/services/endpoints'
 
 const TAP_GAP_MS = 80
 const SLOW_ANSWER_MS = 3000
 const PAY_PASSWORD = '123456'
+const RECIPIENT = '13700000001'
+const pearl = goodsNamed('淡水珍珠项链')
 const PICKER = `window.__platform = { media: { pickImages: async () => [new File([new Uint8Array([137,80,78,71])], 'receipt.png', { type: 'image/png' })] } }`
 
 const top = (page: Page) => page.locator('.lqf-page:visible').last()
 const button = (name: string) => (page: Page) => top(page).getByRole('button', { name, exact: true })
+const smsSheet = (page: Page) => top(page).getByRole('dialog', { name: '验证手机号' })
 const modalConfirm = (page: Page) => page.locator('.lqf-modal').getByRole('button', { name: '确定' })
 
 /** The pay password typed into the sheet, when the sheet takes digits. */
 async function payPassword(page: Page): Promise<void> {
   const input = page.locator('.pay_sheet input').first()
+  // The sheet may open only once a check has answered.
+  await input.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined)
   if (!(await input.isVisible().catch(() => false)) || !(await input.isEnabled().catch(() => false))) return
   await input.focus()
   await input.pressSequentially(PAY_PASSWORD)
@@ -37,6 +43,8 @@ interface MoneyAction {
   who?: { phone: string; password: string }
   store?: Record<string, unknown>
   platform?: string
+  /** What the server must hold first (a balance, a verified recipient). */
+  before?: (app: AppDriver) => Promise<void>
   /** What the member does before the deciding tap. */
   ready?: (page: Page) => Promise<void>
   /** The control that decides. */
@@ -65,6 +73,63 @@ const ACTIONS: readonly MoneyAction[] = [
     ready: (page) => top(page).getByPlaceholder('以购买比例整数倍购买').fill('200'),
     tap: button('提交'),
     then: payPassword,
+  },
+  {
+    name: 'withdrawal',
+    url: '/pages/mine/up_record?moneyNum=1288.5',
+    key: 'userAmountExtract',
+    store: { userPayPassword: 1 },
+    ready: async (page) => {
+      await top(page).getByPlaceholder('以100元整数提现').fill('300')
+      await button('提交')(page).click()
+      await payPassword(page)
+      await smsSheet(page).getByRole('button', { name: '获取验证码' }).click()
+      await smsSheet(page).getByPlaceholder('请输入验证码').fill('123456')
+    },
+    // The sheet's last step sends the withdrawal.
+    tap: (page) => smsSheet(page).getByRole('button', { name: '下一步' }),
+  },
+  {
+    name: 'points transfer out',
+    url: '/pages/mine/integralRollover?userWholeSale=1255&ratio=10&type=0',
+    key: 'caratTransferOut',
+    store: { userId: 'a0000000000000000000000000000001', userPayPassword: 1 },
+    before: (app) => app.sandbox.set({ account: { phone: DEMO.phone, userWholesaleCoupon: 1255 } }),
+    ready: (page) => top(page).getByPlaceholder('请输入转出数量').fill('100'),
+    tap: button('提交'),
+    then: payPassword,
+  },
+  {
+    name: 'balance transfer',
+    url: '/pages/mine/up_coupon?moneyNum=300',
+    key: 'nextPerentAmount',
+    before: (app) => app.sandbox.set({ account: { phone: RECIPIENT, authentication: { authenticationStatus: 1 } } }),
+    ready: async (page) => {
+      await top(page).getByPlaceholder('请输入手机号').fill(RECIPIENT)
+      await button('确定')(page).click()
+      await modalConfirm(page).click()
+      await expect(top(page).getByPlaceholder('请输入手机号')).toHaveAttribute('readonly', '')
+      await top(page).getByPlaceholder('以100整数倍转账').fill('200')
+    },
+    tap: button('提交'),
+  },
+  {
+    name: 'allowance exchange',
+    url: '/pages/mine/brokerage_up?typeNum=3&priceNum=320',
+    key: 'userCommissionExchange',
+    store: { userPayPassword: 1 },
+    ready: (page) => top(page).getByPlaceholder('以100元整数兑换余额').fill('300'),
+    tap: button('提交'),
+    then: payPassword,
+  },
+  {
+    name: 'order creation',
+    url: `/pages/order/up_order?goodsnumber=1&shopId=${pearl.shopId}&pushSkuId=${pearl.skus[0].pushSkuId}&type=D1`,
+    key: 'creatOrder',
+    store: { userPayPassword: 1 },
+    before: (app) => app.sandbox.set({ account: { phone: DEMO.phone, authentication: { authenticationStatus: 1 } } }),
+    ready: (page) => expect(top(page).getByTestId('order-total')).toHaveText('合计：￥99.9'),
+    tap: (page) => top(page).locator('.order_btn_up'),
   },
   {
     name: 'recharge application',
@@ -125,6 +190,7 @@ const ACTIONS: readonly MoneyAction[] = [
 ]
 
 async function open(app: AppDriver, action: MoneyAction): Promise<void> {
+  await action.before?.(app)
   await openAt(app, action.url, { who: action.who ?? DEMO, store: action.store, platform: action.platform })
   await action.ready?.(app.page)
 }
