@@ -69,6 +69,10 @@ export interface Profile {
 }
 
 export interface Account extends Profile {
+  /** Balances the profile does not carry: shopping coupons, and the locked and released equity. */
+  userCoupon: number
+  assetStock: number
+  canStock: number
   userId: string
   userPhone: string
   password: string
@@ -142,11 +146,12 @@ export class SandboxState {
   }
 
   reset(): void {
-    this.accounts = accountFixtures(this.origin)
+    const catalogue = buildCatalogue(this.origin)
+    this.accounts = accountFixtures(this.origin, catalogue.catalogue.goods)
     this.sessions.clear()
     this.smsCodes.clear()
     this.uploads.clear()
-    for (const image of [...SEED_IMAGES, ...buildCatalogue(this.origin).images, ...buildHomeSeed(this.origin).images]) {
+    for (const image of [...SEED_IMAGES, ...catalogue.images, ...buildHomeSeed(this.origin).images]) {
       this.uploads.set(image.name, { contentType: image.contentType, bytes: image.bytes })
     }
     this.version = versionFixture(this.origin)
