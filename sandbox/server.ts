@@ -15,12 +15,13 @@ import { ENDPOINT_PATHS, type EndpointKey } from '../src/services/endpoints'
 import { BodyTooLarge, parseBody, readBody } from './body'
 import { OPS } from './ops'
 import { STATIC_FILES } from './fixtures/media'
-import { refuse, sessionEnded } from './reply'
+import { dispatch, type Request } from './dispatch'
+import { refuse } from './reply'
 import { RequestLog } from './requestLog'
 import { answerProblem, replacesBody, ScriptBook } from './scriptBook'
 import { applySet, SetError } from './setters'
 import { SandboxState } from './state'
-import { isEnvelope, isOpen, type Answer, type OpContext, type Reply } from './types'
+import { isEnvelope, type Answer, type Reply } from './types'
 
 export interface Sandbox {
   port: number
@@ -139,15 +140,8 @@ class SandboxServer {
     }
   }
 
-  private run(request: Pick<OpContext, 'key' | 'method' | 'fields' | 'file' | 'token' | 'pathTail'>): Reply | Promise<Reply> {
-    const op = OPS[request.key]
-    if (!op) return refuse(`沙盒未实现: ${request.key}`)
-    const session = this.state.sessionFor(request.token)
-    const account = session ? (this.state.accountById(session.userId) ?? null) : null
-    const ctx: OpContext = { ...request, session, account, state: this.state, origin: this.origin }
-    if (isOpen(op)) return op(ctx)
-    if (!session || !account) return sessionEnded()
-    return op({ ...ctx, session, account })
+  private run(request: Request): Reply | Promise<Reply> {
+    return dispatch(this.state, OPS, request, this.origin)
   }
 
   private sendScripted(req: IncomingMessage, res: ServerResponse, answer: Answer): void {
