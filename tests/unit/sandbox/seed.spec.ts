@@ -8,6 +8,7 @@ import {
   VISITOR_PASSWORD,
   VISITOR_PHONE,
 } from '../../../sandbox/fixtures/accounts'
+import { PAYEE_NAMES } from '../../../sandbox/fixtures/wallet'
 import type { RegionNode } from '../../../sandbox/state'
 import { useSandbox } from './harness'
 
@@ -22,6 +23,7 @@ describe('seed', () => {
       settings.adminPhone,
       settings.reviewerId,
     ])
+    expect([PAYEE_NAMES[1], PAYEE_NAMES[2]]).toEqual([settings.alipayPayeeName, settings.bankPayeeName])
   })
 
   it('serves a region tree of 3 provinces, 2 cities each, 2 districts each, without a token', async () => {
