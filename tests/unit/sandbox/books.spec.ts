@@ -5,21 +5,17 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { dec } from '@/records/money'
-import type { EndpointKey } from '@/services/endpoints'
 import { BALANCES, audit, rowsOf } from '../../../sandbox/book'
-import { REPEAT_WINDOW_MS, dispatch } from '../../../sandbox/dispatch'
 import { ADMIN_PHONE, DEMO_PHONE, GIFT_BAG_PHONE, IN_REVIEW_PHONE, ORDERS_PHONE, REVIEWER_ID } from '../../../sandbox/fixtures/accounts'
 import { OPS } from '../../../sandbox/ops'
-import { catalogueOf } from '../../../sandbox/ops/catalogue'
 import { SMS_CODE } from '../../../sandbox/ops/sms'
-import { SandboxState } from '../../../sandbox/state'
 import type { Envelope, OpTable } from '../../../sandbox/types'
+import { ORIGIN, World } from './world'
 
 /** Fixed, so CI runs the same sequences; FC_SEED replays another (fast-check names it on a failure). */
 const SEED = Number(process.env.FC_SEED ?? 20240601)
 const RUNS = 300
 const PAY_PASSWORD = '123456'
-const ORIGIN = 'http://127.0.0.1:1'
 /** The second member has no pay password: every move of theirs that asks for one is refused. */
 const MEMBERS = [DEMO_PHONE, IN_REVIEW_PHONE, GIFT_BAG_PHONE, ORDERS_PHONE] as const
 const MALL_GOODS = ['淡水珍珠项链 8-9mm 强光', '足金转运珠项链 女款', '925银简约素圈戒指']
@@ -73,76 +69,13 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   fc.constant({ op: 'repeat' as const }),
 )
 
-interface Sent {
-  phone: string
-  key: EndpointKey
-  fields: Record<string, string>
-}
-
-/** One sandbox driven in-process: each member signed in, a clock that moves on between steps. */
-class World {
-  readonly state = new SandboxState(ORIGIN)
-  private readonly tokens = new Map<string, string>()
-  private now = Date.UTC(2026, 0, 1)
-  last: Sent | null = null
-
-  constructor(readonly ops: Readonly<OpTable>) {}
-
-  call(phone: string, key: EndpointKey, fields: Record<string, string> = {}): Envelope {
-    let token = this.tokens.get(phone)
-    if (!token) {
-      token = this.state.signIn(this.state.accountByPhone(phone)!)
-      this.tokens.set(phone, token)
-    }
-    const reply = dispatch(this.state, this.ops, { key, method: 'POST', fields, token, pathTail: '' }, ORIGIN, this.now)
-    return reply as Envelope
-  }
-
-  /** A move of value: the one a repeat sends again. */
-  move(phone: string, key: EndpointKey, fields: Record<string, string>): Envelope {
-    this.last = { phone, key, fields }
-    return this.call(phone, key, fields)
-  }
-
-  /** The next step starts after any repeat window of the last one. */
-  tick(): void {
-    this.now += REPEAT_WINDOW_MS * 2
-  }
-
-  account = (phone: string) => this.state.accountByPhone(phone)!
-
-  /** The member's first delivery address; one is added for a member without any. */
-  address(phone: string): { recieverId: string } {
-    const book = () => this.call(phone, 'myAddresslist').data as { recieverId: string }[]
-    if (book().length === 0) {
-      this.call(phone, 'addUserAddress', { recieverName: '林晓雨', recieverPhone: phone, proviceId: '440000', cityId: '440100', areaId: '440106', recieverAddress: '体育西路100号', recieverIsDefault: '1' })
-    }
-    return book()[0]
-  }
-
-  snapshot(): string {
-    return JSON.stringify(
-      this.state.accounts.map((a) => [a.userPhone, BALANCES.map((key) => [a[key], rowsOf(this.state, a, key).length])]),
-    )
-  }
-
-  totalWallet(): string {
-    return this.state.accounts.reduce((sum, a) => sum.plus(a.userAmount), dec(0)).toString()
-  }
-}
-
 const password = (wrong: boolean) => (wrong ? '654321' : PAY_PASSWORD)
 
 /** Runs one step; answers the answer of its move of value, or null when it sent none. */
 function run(world: World, s: Step): Envelope | null {
   switch (s.op) {
     case 'pay': {
-      const name = MALL_GOODS[s.goods]
-      const goods = catalogueOf(world.state).goods.find((g) => g.goodsSpuName === name)!
-      const address = world.address(s.who)
-      const goodsInfo = JSON.stringify([{ shopId: goods.shopId, goodsOrderRemark: '', goods: [{ pushSkuId: goods.skus[0].pushSkuId, buyNumber: s.count }] }])
-      const created = world.call(s.who, 'creatOrder', { recieverId: address.recieverId, saleId: 'D1', goodsInfo })
-      const order = created.data as { goodsOrderParentId: string; orderItemId: string; orderPayPrice: number }
+      const order = world.order(s.who, MALL_GOODS[s.goods], s.count)
       const due = dec(order.orderPayPrice).plus(s.overpay ? 1 : 0)
       const voucher = dec(Math.min(s.voucher, order.orderPayPrice))
       const rest = due.minus(voucher)
