@@ -59,3 +59,32 @@ test('a payment from the wallet and with vouchers: its row in each ledger opens 
   await expect(app.topPage().getByTestId('order-block')).toContainText(`订单编号：${query.goodsOrderId}`)
   await expect(app.topPage().getByTestId('order-block')).toContainText('所属区域：商场')
 })
+
+test('the gift-bag member: the offer after the sign-in, the payment with vouchers and the wallet, its wallet row opening the bag bought', async ({ app, page }) => {
+  await signInByHand(app, { phone: '13700000002', password: 'abc123' })
+  await dismissNotice(page)
+  await expect(page.getByText('购买礼包，可升级到合伙人')).toBeVisible()
+  await page.getByText('购买', { exact: true }).click()
+  await expect.poll(() => app.top()).toBe('pages/order/up_order_bag')
+  await expect(app.topPage().getByTestId('order-total')).toHaveText('合计：¥399')
+  await app.topPage().locator('.order_btn_up').click()
+  await expect.poll(() => app.top()).toBe('pages/order/way_money')
+  await app.topPage().getByText('立即付款').click()
+  await typePayPassword(page)
+  await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
+  // 399: the member's 100 in cash vouchers, the rest from the wallet.
+  await expect(mine(page).getByTestId('balance-wallet')).toHaveText('501')
+  await expect(mine(page).getByTestId('balance-voucher')).toHaveText('0')
+
+  await mine(page).getByRole('button', { name: /^钱包/ }).click()
+  await expect(firstRow(app).locator('.ledger-row__title')).toHaveText('购买礼包')
+  await expect(firstRow(app).locator('.ledger-row__amount')).toHaveText('-299')
+  await firstRow(app).click()
+  await expect.poll(() => app.top()).toBe('pages/order/order_detail_buy')
+  const card = app.topPage().getByTestId('order-card')
+  await expect(card).toContainText('升级礼包 珠宝臻选套装')
+  await expect(card.getByTestId('payment-row')).toHaveText(['使用代金券100', '使用余额299'])
+  // Bought: the next sign-in offers it no more.
+  const state = await app.sandbox.state()
+  expect(state.accounts.find((a) => a.userPhone === '13700000002')).toMatchObject({ buyGiftBag: 0 })
+})
