@@ -2,8 +2,10 @@
 // What each move of value writes: in which ledgers, with which kind, wording, relation and sign, and
 // which order the rows of a payment open.
 import { describe, expect, it } from 'vitest'
+import { dec } from '@/records/money'
 import { rowsOf, type BalanceKey, type Row } from '../../../sandbox/book'
 import { ADMIN_PHONE, DEMO_PHONE, IN_REVIEW_PHONE, REVIEWER_ID } from '../../../sandbox/fixtures/accounts'
+import { catalogueOf } from '../../../sandbox/ops/catalogue'
 import { SMS_CODE } from '../../../sandbox/ops/sms'
 import { World } from './world'
 
@@ -53,6 +55,27 @@ describe('a payment', () => {
     expect(view.orderList[0]).toMatchObject({ itemOrderIntegral: 99.9, returnAmount: 0 })
     // Nothing came from the wallet: it has no row of this payment.
     expect(newest(world, DEMO_PHONE, 'userAmount').amountFlowDesc).toBe('充值到账')
+  })
+
+  it('of two shops follows the split: each item order shows the parts the split gave it', () => {
+    const world = new World()
+    const goods = ['淡水珍珠项链 8-9mm 强光', '玫瑰精华补水面膜 10片'].map((name) => catalogueOf(world.state).goods.find((g) => g.goodsSpuName === name)!)
+    const goodsInfo = JSON.stringify(goods.map((g) => ({ shopId: g.shopId, goodsOrderRemark: '', goods: [{ pushSkuId: g.skus[0].pushSkuId, buyNumber: 1 }] })))
+    const created = world.call(DEMO_PHONE, 'creatOrder', { recieverId: world.address(DEMO_PHONE).recieverId, saleId: 'D1', goodsInfo }).data as { goodsOrderParentId: string; orderItemId: string; orderPayPrice: number }
+    const [first, second] = created.orderItemId.split(',')
+    const prices = goods.map((g) => g.skus[0].pushGoodsSkuSalePrice)
+    const split = [
+      { balance: dec(prices[0]).minus(30).toNumber(), voucherMoney: 30, itemOrderIntegral: 0, goodsPrice: prices[0], orderItemId: first, couponsMoney: 0 },
+      { balance: dec(prices[1]).minus(10).toNumber(), voucherMoney: 10, itemOrderIntegral: 0, goodsPrice: prices[1], orderItemId: second, couponsMoney: 0 },
+    ]
+    const paid = world.call(DEMO_PHONE, 'amountPay', { orderItemId: created.orderItemId, payRelationId: created.goodsOrderParentId, payMoney: String(created.orderPayPrice), payPassWord: PAY, voucher: '40', coupons: '0', priceInfo: JSON.stringify(split) })
+    expect(paid.status).toBe(0)
+    const wallet = newest(world, DEMO_PHONE, 'userAmount')
+    const view = world.call(DEMO_PHONE, 'amountFlowjumpView', { amountFlowId: String(wallet.amountFlowId) }).data as { orderList: Record<string, unknown>[] }
+    expect(view.orderList.map((o) => [o.itemOrderId, o.returnCoupon, o.returnAmount])).toEqual([
+      [first, 30, split[0].balance],
+      [second, 10, split[1].balance],
+    ])
   })
 
   it('of the pending gift bag ends the offer for its buyer', () => {

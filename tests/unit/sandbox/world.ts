@@ -42,9 +42,13 @@ export class World {
     return this.call(phone, key, fields)
   }
 
+  advance(ms: number): void {
+    this.now += ms
+  }
+
   /** The next step starts after any repeat window of the last one. */
   tick(): void {
-    this.now += REPEAT_WINDOW_MS * 2
+    this.advance(REPEAT_WINDOW_MS * 2)
   }
 
   account = (phone: string) => this.state.accountByPhone(phone)!
