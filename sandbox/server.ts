@@ -8,10 +8,12 @@
 //   GET  /__sandbox/requests[?key=]               what was received; DELETE clears it
 //   GET  /__sandbox/state                         accounts (no passwords), sessions, codes, version
 //   POST /__sandbox/set {version?, account?}      small mutations (see setters.ts)
+//   POST /__sandbox/settle {afterSales?, consignment?}  a request decided, consigned goods sold (backOffice.ts)
 
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { ENDPOINT_PATHS, type EndpointKey } from '../src/services/endpoints'
+import { applySettle, SettleError } from './backOffice'
 import { BodyTooLarge, parseBody, readBody } from './body'
 import { OPS } from './ops'
 import { STATIC_FILES } from './fixtures/media'
@@ -187,11 +189,14 @@ class SandboxServer {
         case 'POST set':
           applySet(this.state, body)
           return sendJson(res, 200, { ok: true })
+        case 'POST settle':
+          applySettle(this.state, body)
+          return sendJson(res, 200, { ok: true })
         default:
           return sendJson(res, 404, { error: `no control route ${route}` })
       }
     } catch (error) {
-      if (error instanceof ControlError || error instanceof SetError) {
+      if (error instanceof ControlError || error instanceof SetError || error instanceof SettleError) {
         return sendJson(res, 400, { error: error.message })
       }
       throw error

@@ -15,7 +15,7 @@ import {
   type RechargeRow,
 } from '../fixtures/wallet'
 import { EXCHANGE_FLOW, INTEGRAL_FLOW, VOUCHER_FLOW, WALLET_FLOW } from '../flowTypes'
-import { ledgerParentView } from '../orderBook'
+import { findItemOrder, ledgerParentView, orderView } from '../orderBook'
 import { intField, ok, refuse } from '../reply'
 import { listOf, newId, type Account, type SandboxState } from '../state'
 import type { MemberContext, OpTable } from '../types'
@@ -129,7 +129,13 @@ export const walletOps = {
     const id = fields.amountFlowId ?? ''
     const row = findRow(state, account, 'userAmount', 'amountFlowId', id)
     if (!row) return refuse('记录不存在')
-    const view = row.amountFlowType === WALLET_FLOW.purchase ? ledgerParentView(state, account, String(row.amountRelationId)) : undefined
+    const relation = String(row.amountRelationId)
+    const view =
+      row.amountFlowType === WALLET_FLOW.purchase
+        ? ledgerParentView(state, account, relation)
+        : row.amountFlowType === WALLET_FLOW.consignmentIncome
+          ? itemOrderView(state, account, relation)
+          : undefined
     const shown = view ?? walletOf(state).flowViews[id]
     return shown ? ok(shown, '') : refuse('记录不存在')
   },
@@ -367,4 +373,10 @@ function voucherView(state: SandboxState, account: Account, balance: BalanceKey,
   if (!row) return id === '' ? refuse('记录不存在') : ok(voucherParent((n) => `${state.origin}/uploads/${n}`, id), '')
   const view = orderKinds.includes(Number(row[`${prefix}FlowType`])) ? ledgerParentView(state, account, String(row[`${prefix}RelationId`])) : undefined
   return ok(view ?? voucherParent((n) => `${state.origin}/uploads/${n}`, id), '')
+}
+
+/** The member's item order behind a consignment row, as the splitting view reads it. */
+function itemOrderView(state: SandboxState, account: Account, itemOrderId: string) {
+  const order = findItemOrder(state, account.userId, itemOrderId)
+  return order ? orderView(order) : undefined
 }

@@ -5,9 +5,11 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { dec } from '@/records/money'
+import { SettleError, decideAfterSales, sellConsignment } from '../../../sandbox/backOffice'
 import { BALANCES, audit, rowsOf } from '../../../sandbox/book'
 import { ADMIN_PHONE, DEMO_PHONE, GIFT_BAG_PHONE, IN_REVIEW_PHONE, ORDERS_PHONE, REVIEWER_ID } from '../../../sandbox/fixtures/accounts'
 import { OPS } from '../../../sandbox/ops'
+import { orderBook } from '../../../sandbox/orderBook'
 import { SMS_CODE } from '../../../sandbox/ops/sms'
 import type { Envelope, OpTable } from '../../../sandbox/types'
 import { ORIGIN, World } from './world'
@@ -29,6 +31,7 @@ type Step =
   | { op: 'transfer'; who: Who; to: Who; amount: number; form: 'nextPerentAmount' | 'userExchangeAmount' }
   | { op: 'move'; who: Who; key: 'userCommissionExchange' | 'caratTransferOut' | 'opereterIncome' | 'vexaTransferLock' | 'vexaTransferOut' | 'assetBuy'; amount: number; wrongPassword: boolean }
   | { op: 'exchangeOrder'; who: Who }
+  | { op: 'backOffice'; who: Who; refund: boolean; agree: boolean }
   | { op: 'repeat' }
 
 const who = fc.constantFrom(...MEMBERS)
@@ -66,6 +69,7 @@ const step: fc.Arbitrary<Step> = fc.oneof(
     wrongPassword,
   }),
   fc.record({ op: fc.constant('exchangeOrder' as const), who }),
+  fc.record({ op: fc.constant('backOffice' as const), who, refund: fc.boolean(), agree: fc.boolean() }),
   fc.constant({ op: 'repeat' as const }),
 )
 
@@ -122,6 +126,23 @@ function run(world: World, s: Step): Envelope | null {
       const entries = [{ itemOrderId, judge: 1, userId: world.account(s.who).userId, pushSkuId: 'sku-rice', isVexa: 0, timeOut: 0 }]
       world.call(s.who, 'againSale', { saleNoCollection: JSON.stringify(entries) })
       return world.move(s.who, 'exchangeOrder', { itemOrderId })
+    }
+    case 'backOffice': {
+      // The server's own moves: a request in review decided, the goods on consignment sold.
+      const book = orderBook(world.state)
+      const userId = world.account(s.who).userId
+      try {
+        if (s.refund) {
+          const request = book.afterSales.find((a) => a.userId === userId && a.goodsOrderAfterStatus === 1)
+          if (request) decideAfterSales(world.state, request.goodsOrderAfterId, s.agree)
+        } else {
+          const consigned = book.consignments.find((c) => c.userId === userId && c.dsStock > 0)
+          if (consigned) sellConsignment(world.state, consigned.itemOrderId)
+        }
+      } catch (error) {
+        if (!(error instanceof SettleError)) throw error
+      }
+      return null
     }
     case 'repeat': {
       if (!world.last) return null

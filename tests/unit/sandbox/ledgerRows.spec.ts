@@ -3,6 +3,7 @@
 // which order the rows of a payment open.
 import { describe, expect, it } from 'vitest'
 import { dec } from '@/records/money'
+import { decideAfterSales, sellConsignment } from '../../../sandbox/backOffice'
 import { rowsOf, type BalanceKey, type Row } from '../../../sandbox/book'
 import { ADMIN_PHONE, DEMO_PHONE, IN_REVIEW_PHONE, REVIEWER_ID } from '../../../sandbox/fixtures/accounts'
 import { catalogueOf } from '../../../sandbox/ops/catalogue'
@@ -161,6 +162,27 @@ describe('the other moves', () => {
     const world = new World()
     act(world)
     for (const [phone, balance, fields] of rows) expect(newest(world, phone, balance), `${phone} ${balance}`).toMatchObject(fields)
+  })
+
+  it('a refund agreed by the back office credits the wallet, naming the request; a refused one moves nothing', () => {
+    const world = new World()
+    decideAfterSales(world.state, 'as-road-review', true)
+    expect(newest(world, '13700000004', 'userAmount')).toMatchObject({ amountFlowType: 3, amountFlowDesc: '订单退款', amountRelationId: 'as-road-review', userAmount: 159 })
+    const before = world.snapshot()
+    decideAfterSales(world.state, 'as-road-return-review', false)
+    expect(world.snapshot()).toBe(before)
+    expect(() => decideAfterSales(world.state, 'as-road-review', false)).toThrow(/decided/)
+    const detail = world.call('13700000004', 'orderAfterDetail', { goodsOrderAfterId: 'as-road-review' }).data
+    expect(detail).toMatchObject({ goodsOrderAfterStatus: 3, goodsOrderReturnActualAmount: 159 })
+  })
+
+  it('consigned goods sold credit the wallet, naming the order the income row opens', () => {
+    const world = new World()
+    sellConsignment(world.state, 'i-demo-paid-d2')
+    const row = newest(world, DEMO_PHONE, 'userAmount')
+    expect(row).toMatchObject({ amountFlowType: 13, amountFlowDesc: '代售收益', amountRelationId: 'i-demo-paid-d2', userAmount: 196 })
+    expect(world.call(DEMO_PHONE, 'amountFlowjumpView', { amountFlowId: String(row.amountFlowId) }).data).toMatchObject({ itemOrderId: 'i-demo-paid-d2', shopName: '澜栖批发城' })
+    expect(() => sellConsignment(world.state, 'i-demo-paid-d2')).toThrow(/nothing/)
   })
 
   it('the Vexa total follows the available and the locked counts', () => {
