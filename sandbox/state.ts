@@ -130,6 +130,20 @@ export function emptyAuthentication(): AuthenticationRecord {
   }
 }
 
+/**
+ * The catalogue as seeded, built once per origin: reset reads its pictures and the gift bag's goods
+ * from it and changes nothing; the catalogue area builds its own copy to change.
+ */
+const seededCatalogues = new Map<string, ReturnType<typeof buildCatalogue>>()
+function seedCatalogue(origin: string): ReturnType<typeof buildCatalogue> {
+  let built = seededCatalogues.get(origin)
+  if (!built) {
+    built = buildCatalogue(origin)
+    seededCatalogues.set(origin, built)
+  }
+  return built
+}
+
 export class SandboxState {
   accounts: Account[] = []
   readonly sessions = new Map<string, Session>()
@@ -146,7 +160,7 @@ export class SandboxState {
   }
 
   reset(): void {
-    const catalogue = buildCatalogue(this.origin)
+    const catalogue = seedCatalogue(this.origin)
     this.accounts = accountFixtures(this.origin, catalogue.catalogue.goods)
     this.sessions.clear()
     this.smsCodes.clear()

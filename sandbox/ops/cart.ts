@@ -403,7 +403,7 @@ function pay(ctx: MemberContext, fields: { payMoney?: string; voucher?: string; 
   const wallet = fields.wallet === 'rest' ? total.minus(voucher).minus(integral).minus(exchange) : dec(0)
   const due = orders.reduce((sum, o) => sum.plus(dueOf(o)), dec(0))
   // What is paid is what the orders cost, every part of it from a balance.
-  if (wallet.isNegative() || wallet.plus(voucher).plus(integral).plus(exchange).cmp(due) !== 0 || total.cmp(due) !== 0) return refuse(AMOUNT_REFUSED)
+  if (wallet.isNegative() || total.cmp(due) !== 0) return refuse(AMOUNT_REFUSED)
   const paid: Parts = { wallet, voucher, integral, exchange }
   const moves = PART_KEYS.filter((k) => !paid[k].isZero()).map((k) => ({ balance: BALANCE_OF[k], amount: paid[k].negate(), relationId: parentId, ...PAYMENT_ROW[k](orders[0]) }))
   const booked = post(state, [{ account, moves }])

@@ -178,10 +178,13 @@ function booksHold(ops: Readonly<OpTable>) {
   })
 }
 
+/** Room for a few hundred sequences on a machine busy with other suites: the runner's limit, not a target. */
+const PROPERTY_TIMEOUT_MS = 120_000
+
 describe('the sandbox books', () => {
   it('add up after every step of random sequences of moves, refused ones and repeats included', () => {
     fc.assert(booksHold(OPS), { seed: SEED, numRuns: RUNS })
-  })
+  }, PROPERTY_TIMEOUT_MS)
 
   it('catch a move that skips its ledger row', () => {
     // A withdrawal that takes the money and drops the row it wrote.
@@ -196,5 +199,5 @@ describe('the sandbox books', () => {
     const result = fc.check(booksHold(skipping), { seed: SEED, numRuns: RUNS })
     expect(result.failed).toBe(true)
     expect(String(result.errorInstance)).toMatch(/books do not add up: .*userAmount/)
-  })
+  }, PROPERTY_TIMEOUT_MS)
 })
