@@ -19,6 +19,8 @@ export interface SandboxClient {
   requests(key?: EndpointKey): Promise<LoggedRequest[]>
   clearRequests(): Promise<void>
   set(body: SandboxSet): Promise<void>
+  /** What no control of the app sends: an after-sales request decided, consigned goods sold. */
+  settle(body: { afterSales?: { id: string; agree: boolean }; consignment?: { itemOrderId: string } }): Promise<void>
   state(): Promise<SandboxDump>
 }
 
@@ -49,6 +51,9 @@ export function sandboxClient(baseUrl: string): SandboxClient {
     },
     set: async (body) => {
       await call('POST', 'set', body)
+    },
+    settle: async (body) => {
+      await call('POST', 'settle', body)
     },
     state: () => call('GET', 'state'),
   }

@@ -82,6 +82,19 @@ export interface ConsignmentSale {
   goodsSkuName: string
 }
 
+/** What paid an item order, by balance; all 0 until it is paid. */
+export interface OrderPayment {
+  wallet: number
+  /** Cash vouchers. */
+  voucher: number
+  /** Consumption vouchers. */
+  integral: number
+  /** Jewellery exchange vouchers. */
+  exchange: number
+}
+
+export const UNPAID: Readonly<OrderPayment> = Object.freeze({ wallet: 0, voucher: 0, integral: 0, exchange: 0 })
+
 export interface BookOrder extends OrderAddress {
   userId: string
   itemOrderId: string
@@ -111,6 +124,7 @@ export interface BookOrder extends OrderAddress {
   trace: TraceStep[]
   shipperName: string
   logisticCode: string
+  payment: OrderPayment
 }
 
 export interface BookParent {
@@ -330,6 +344,7 @@ export function newItemOrder(book: OrderBookMemory, seed: ItemOrderSeed): BookOr
     trace: [],
     shipperName: '',
     logisticCode: '',
+    payment: { ...UNPAID },
   }
 }
 
@@ -350,35 +365,26 @@ export function itemOrdersByIds(state: SandboxState, userId: string, ids: string
   return found.every((o) => o !== undefined) ? (found as BookOrder[]) : null
 }
 
-export interface PaymentParts {
-  /** Cash vouchers and jewellery exchange vouchers spent, spread over the orders by the caller or left 0. */
-  coupons?: number
-  integral?: number
-}
-
-/**
- * Marks the member's unpaid item orders paid (status 1). Answers the refusal text when an id is
- * unknown, another member's, or no longer unpaid; nothing changes then.
- */
-export function markPaid(
-  state: SandboxState,
-  userId: string,
-  itemOrderIds: string,
-  parts: PaymentParts = {},
-): BookOrder[] | string {
+/** The member's unpaid item orders named by `itemOrderIds`, or the refusal text: an id unknown, another member's, or no longer unpaid. */
+export function unpaidOrders(state: SandboxState, userId: string, itemOrderIds: string): BookOrder[] | string {
   const orders = itemOrdersByIds(state, userId, itemOrderIds)
   if (!orders) return '订单不存在'
   if (orders.some((o) => o.goodsOrderStatus !== ORDER_STATUS.unpaid)) return '订单状态已改变'
+  return orders
+}
+
+/** What an item order costs its buyer: the mask's postage, a package's price, or its lines. */
+export const dueOf = (order: BookOrder) => dec(order.orderItemOriginalPrice)
+
+/** Marks the orders paid (status 1) with what paid each. */
+export function markPaid(orders: readonly BookOrder[], payments: readonly OrderPayment[]): void {
   orders.forEach((order, i) => {
     order.goodsOrderStatus = ORDER_STATUS.paid
-    // Amounts spent on a multi-shop payment are booked on its first order.
-    if (i === 0) {
-      order.itemOrderCoupons = parts.coupons ?? 0
-      order.itemOrderIntegral = parts.integral ?? 0
-    }
+    order.payment = { ...payments[i] }
+    order.itemOrderCoupons = payments[i].voucher
+    order.itemOrderIntegral = payments[i].exchange
     settleLines(order)
   })
-  return orders
 }
 
 /** Each line's paid amount is its total. */
@@ -403,10 +409,41 @@ export function listOrders(state: SandboxState, userId: string, filter: OrderFil
 
 /** An order as the server sends it: without the sandbox's own bookkeeping. */
 export function orderView(order: BookOrder) {
-  const { userId: _u, trace, shipperName: _s, logisticCode: _l, shopId: _shop, goods, ...rest } = order
+  const { userId: _u, trace, shipperName: _s, logisticCode: _l, shopId: _shop, payment: _p, goods, ...rest } = order
   return {
     ...rest,
     expressInfo: trace[0] ?? null,
     goods: goods.map(({ goodsTypeId: _t, alonePrice: _a, reviewed: _r, ...line }) => line),
+  }
+}
+
+/**
+ * The parent order behind a ledger row, as the ledger order views read it: each item order with what
+ * paid it. The relation is the parent's id or one of its item orders'; undefined when it is neither
+ * or another member's.
+ */
+export function ledgerParentView(state: SandboxState, account: Account, relationId: string) {
+  const book = orderBook(state)
+  const parentId = findParentOrder(state, relationId) ? relationId : book.orders.find((o) => o.itemOrderId === relationId)?.oderParentId
+  const parent = parentId === undefined ? undefined : findParentOrder(state, parentId)
+  if (!parent || parent.userId !== account.userId) return undefined
+  const orders = parent.itemOrderIds.map((id) => findItemOrder(state, account.userId, id)).filter((o) => o !== undefined)
+  return {
+    orderParentId: parent.goodsOrderParentId,
+    orderParentCreateTimeUx: orders[0]?.goodsOrderCreateTimeUx ?? 0,
+    saleId: parent.saleId,
+    goodsOrderRemark: orders[0]?.goodsOrderRemark ?? '',
+    orderList: orders.map((o) => {
+      const view = orderView(o)
+      return {
+        ...view,
+        goods: view.goods.map((line) => ({ ...line, orderItemGiftBag: o.orderItemGiftBag, orderItemExchangeGoldPay: o.orderItemExchangeGoldPay })),
+        couponsMoney: o.payment.integral,
+        returnCoupon: o.payment.voucher,
+        exchangeGoldPay: o.payment.exchange,
+        itemOrderIntegral: o.payment.exchange,
+        returnAmount: o.payment.wallet,
+      }
+    }),
   }
 }

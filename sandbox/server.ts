@@ -8,19 +8,22 @@
 //   GET  /__sandbox/requests[?key=]               what was received; DELETE clears it
 //   GET  /__sandbox/state                         accounts (no passwords), sessions, codes, version
 //   POST /__sandbox/set {version?, account?}      small mutations (see setters.ts)
+//   POST /__sandbox/settle {afterSales?, consignment?}  a request decided, consigned goods sold (backOffice.ts)
 
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { ENDPOINT_PATHS, type EndpointKey } from '../src/services/endpoints'
+import { applySettle, SettleError } from './backOffice'
 import { BodyTooLarge, parseBody, readBody } from './body'
 import { OPS } from './ops'
 import { STATIC_FILES } from './fixtures/media'
-import { refuse, sessionEnded } from './reply'
+import { dispatch, type Request } from './dispatch'
+import { refuse } from './reply'
 import { RequestLog } from './requestLog'
 import { answerProblem, replacesBody, ScriptBook } from './scriptBook'
 import { applySet, SetError } from './setters'
 import { SandboxState } from './state'
-import { isEnvelope, isOpen, type Answer, type OpContext, type Reply } from './types'
+import { isEnvelope, type Answer, type Reply } from './types'
 
 export interface Sandbox {
   port: number
@@ -139,15 +142,8 @@ class SandboxServer {
     }
   }
 
-  private run(request: Pick<OpContext, 'key' | 'method' | 'fields' | 'file' | 'token' | 'pathTail'>): Reply | Promise<Reply> {
-    const op = OPS[request.key]
-    if (!op) return refuse(`沙盒未实现: ${request.key}`)
-    const session = this.state.sessionFor(request.token)
-    const account = session ? (this.state.accountById(session.userId) ?? null) : null
-    const ctx: OpContext = { ...request, session, account, state: this.state, origin: this.origin }
-    if (isOpen(op)) return op(ctx)
-    if (!session || !account) return sessionEnded()
-    return op({ ...ctx, session, account })
+  private run(request: Request): Reply | Promise<Reply> {
+    return dispatch(this.state, OPS, request, this.origin)
   }
 
   private sendScripted(req: IncomingMessage, res: ServerResponse, answer: Answer): void {
@@ -193,11 +189,14 @@ class SandboxServer {
         case 'POST set':
           applySet(this.state, body)
           return sendJson(res, 200, { ok: true })
+        case 'POST settle':
+          applySettle(this.state, body)
+          return sendJson(res, 200, { ok: true })
         default:
           return sendJson(res, 404, { error: `no control route ${route}` })
       }
     } catch (error) {
-      if (error instanceof ControlError || error instanceof SetError) {
+      if (error instanceof ControlError || error instanceof SetError || error instanceof SettleError) {
         return sendJson(res, 400, { error: error.message })
       }
       throw error

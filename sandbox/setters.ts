@@ -1,5 +1,6 @@
 // The mutations POST /__sandbox/set accepts, one entry per top-level key of its body.
 
+import { isBalanceKey, setBalance } from './book'
 import type { SandboxState, VersionInfo } from './state'
 
 export class SetError extends Error {}
@@ -35,7 +36,15 @@ export const SETTERS: Record<string, Setter> = {
       }
       Object.assign(account.authentication, authentication)
     }
-    Object.assign(account, fields)
+    for (const [field, value] of Object.entries(fields)) {
+      // A balance set from outside starts its ledger there, so the books still add up.
+      if (isBalanceKey(field)) {
+        if (typeof value !== 'number' || !Number.isFinite(value)) throw new SetError(`${field} must be a number`)
+        setBalance(state, account, field, value)
+      } else {
+        Object.assign(account, { [field]: value })
+      }
+    }
   },
 }
 

@@ -69,6 +69,10 @@ export interface Profile {
 }
 
 export interface Account extends Profile {
+  /** Balances the profile does not carry: shopping coupons, and the locked and released equity. */
+  userCoupon: number
+  assetStock: number
+  canStock: number
   userId: string
   userPhone: string
   password: string
@@ -126,6 +130,20 @@ export function emptyAuthentication(): AuthenticationRecord {
   }
 }
 
+/**
+ * The catalogue as seeded, built once per origin: reset reads its pictures and the gift bag's goods
+ * from it and changes nothing; the catalogue area builds its own copy to change.
+ */
+const seededCatalogues = new Map<string, ReturnType<typeof buildCatalogue>>()
+function seedCatalogue(origin: string): ReturnType<typeof buildCatalogue> {
+  let built = seededCatalogues.get(origin)
+  if (!built) {
+    built = buildCatalogue(origin)
+    seededCatalogues.set(origin, built)
+  }
+  return built
+}
+
 export class SandboxState {
   accounts: Account[] = []
   readonly sessions = new Map<string, Session>()
@@ -142,11 +160,12 @@ export class SandboxState {
   }
 
   reset(): void {
-    this.accounts = accountFixtures(this.origin)
+    const catalogue = seedCatalogue(this.origin)
+    this.accounts = accountFixtures(this.origin, catalogue.catalogue.goods)
     this.sessions.clear()
     this.smsCodes.clear()
     this.uploads.clear()
-    for (const image of [...SEED_IMAGES, ...buildCatalogue(this.origin).images, ...buildHomeSeed(this.origin).images]) {
+    for (const image of [...SEED_IMAGES, ...catalogue.images, ...buildHomeSeed(this.origin).images]) {
       this.uploads.set(image.name, { contentType: image.contentType, bytes: image.bytes })
     }
     this.version = versionFixture(this.origin)

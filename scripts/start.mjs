@@ -1,5 +1,6 @@
 // npm start: build with the sandbox settings, start the sandbox API server and serve the app.
-// Ctrl-C (SIGINT) and SIGTERM both stop the sandbox server and the app server.
+// Ctrl-C (SIGINT) and SIGTERM both stop the sandbox server and the app server. The npm script runs
+// this file with exec, so a SIGTERM that npm passes on reaches this process and not only a shell.
 import { execSync, spawn } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { serveStatic } from './serve.mjs'
@@ -17,7 +18,7 @@ const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], 
 const server = await serveStatic('dist', APP_PORT)
 console.log(`\n澜栖坊 is running: open http://127.0.0.1:${APP_PORT}/ (phone size, e.g. 375 x 667)`)
 console.log(`sandbox API server: ${settings.apiBaseUrl}`)
-console.log('Stop with Ctrl-C.')
+console.log('Stop with Ctrl-C (or a SIGTERM to npm start).')
 
 let stopping = false
 function stop() {

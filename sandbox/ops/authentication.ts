@@ -1,9 +1,10 @@
-import { ADMIN_PHONE, REVIEWER_ID } from '../fixtures/accounts'
+import { ADMIN_PHONE, REVIEWER_ID, VISITOR_PHONE } from '../fixtures/accounts'
 import { intField, ok, refuse } from '../reply'
 import { newId, type Account, type AuthenticationRecord, type SandboxState } from '../state'
 import type { Envelope, MemberContext, OpTable } from '../types'
 
 const CHINESE_NAME = /^[\u4e00-\u9fa5]+$/
+export const VISITOR_REFUSED = '游客账号不能进行实名认证，请先登录'
 const MAX_PAGE_SIZE = 50
 
 /**
@@ -42,6 +43,8 @@ export const authenticationOps = {
   getAuthenticationInfo: ({ account }) => ok(memberView(account.authentication), ''),
 
   userAuthentication: ({ account, fields }) => {
+    // Everyone signs in as the visitor: an identity attached to it would be everyone's.
+    if (account.userPhone === VISITOR_PHONE) return refuse(VISITOR_REFUSED)
     const record = account.authentication
     if (record.authenticationStatus === 0) return refuse('您的身份信息正在审核中，请耐心等待')
     if (record.authenticationStatus === 1) return refuse('您的身份信息已认证')

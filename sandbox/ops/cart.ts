@@ -2,15 +2,18 @@
 // address book. Orders go into the shared order book, balances come off the member's Account.
 
 import { dec, type Decimal } from '../../src/records/money'
-import { DEMO_PHONE } from '../fixtures/accounts'
+import { DEMO_PHONE, ROAD_PHONES } from '../fixtures/accounts'
 import { DEMO_ADDRESSES, DEMO_CART, seedGoods, type AddressSeed } from '../fixtures/cart'
 import { REGION_TREE } from '../fixtures/regions'
 import { EXCHANGE_THREE_TYPE_ID, type GoodsFixture, type SkuFixture } from '../fixtures/goods'
-import { createOrder, findParentOrder, markPaid, type OrderLineInput, type OrderShopInput } from '../orderBook'
+import { post, type BalanceKey } from '../book'
+import { EXCHANGE_FLOW, INTEGRAL_FLOW, VOUCHER_FLOW, WALLET_FLOW, paymentDesc } from '../flowTypes'
+import { createOrder, dueOf, findParentOrder, markPaid, unpaidOrders, type BookOrder, type OrderLineInput, type OrderPayment, type OrderShopInput } from '../orderBook'
 import { intField, ok, refuse } from '../reply'
 import { listOf, type Account, type RegionNode, type SandboxState } from '../state'
 import type { MemberContext, OpTable } from '../types'
 import { catalogueOf, findSku, goodsCard, shopOf, skuInfo } from './catalogue'
+import { PHONE_PATTERN } from './sms'
 
 interface CartRecord {
   goodsCarId: string
@@ -61,7 +64,9 @@ function cartMemory(state: SandboxState): CartMemory {
           return { goodsCarId: nextId(memory, 'c'), pushSkuId: sku.pushSkuId, shopId: g.shopId, saleId: g.saleId, goodsBuyNumber: line.goodsBuyNumber, expired: line.expired ?? false }
         }),
       )
-      memory.addresses.set(demo.userId, DEMO_ADDRESSES.map((a: AddressSeed) => ({ recieverId: nextId(memory, 'r'), ...a })))
+    }
+    for (const member of s.accounts.filter((a) => a.userPhone === DEMO_PHONE || ROAD_PHONES.includes(a.userPhone))) {
+      memory.addresses.set(member.userId, DEMO_ADDRESSES.map((a: AddressSeed) => ({ recieverId: nextId(memory, 'r'), ...a })))
     }
     return memory
   })
@@ -298,86 +303,132 @@ function creatOrder(ctx: MemberContext) {
 // ---- payments ----
 
 const PASSWORD_REFUSED = '支付密码错误'
+const AMOUNT_REFUSED = '支付金额有误'
 
 function passwordRefusal(account: Account, typed: string | undefined): string | null {
   if (account.userPayPassword !== 1 || !account.payPassword) return '请先设置支付密码'
   return typed === account.payPassword ? null : PASSWORD_REFUSED
 }
 
-/** Each part of a split must add up to its shop's total: the app works it out, the server checks it. */
-function splitRefusal(priceInfo: string | undefined): string | null {
+interface SplitEntry {
+  balance?: unknown
+  voucherMoney?: unknown
+  itemOrderIntegral?: unknown
+  goodsPrice?: unknown
+  orderItemId?: unknown
+  couponsMoney?: unknown
+}
+
+/** The split's entries; null for "0" or none, '' when it cannot be read or its parts do not add up. */
+function readSplit(priceInfo: string | undefined): SplitEntry[] | null | '' {
   if (priceInfo === undefined || priceInfo === '0') return null
   try {
     const entries: unknown = JSON.parse(priceInfo)
-    if (!Array.isArray(entries)) return '支付信息有误'
-    for (const e of entries as Record<string, unknown>[]) {
+    if (!Array.isArray(entries)) return ''
+    // Each part of a split must add up to its shop's total: the app works it out, the server checks it.
+    for (const e of entries as SplitEntry[]) {
       const parts = dec(e.balance).plus(e.voucherMoney).plus(e.itemOrderIntegral)
-      if (parts.cmp(e.goodsPrice) !== 0 || dec(e.balance).isNegative()) return '支付信息有误'
+      if (parts.cmp(e.goodsPrice) !== 0 || dec(e.balance).isNegative()) return ''
     }
-    return null
+    return entries as SplitEntry[]
   } catch {
-    return '支付信息有误'
+    return ''
   }
 }
 
-interface Debits {
-  userAmount: Decimal
-  voucher: Decimal
-  userIntegral: Decimal
-  userExchangeGold: Decimal
+/** What the payment takes from each balance. */
+type Parts = Record<keyof OrderPayment, Decimal>
+
+const PART_KEYS = ['integral', 'voucher', 'exchange', 'wallet'] as const
+const BALANCE_OF: Record<keyof OrderPayment, BalanceKey> = { wallet: 'userAmount', voucher: 'voucher', integral: 'userIntegral', exchange: 'userExchangeGold' }
+
+/** A payment amount field: a plain decimal, 0 when the page sent none. */
+function amountField(text: string | undefined): Decimal | null {
+  if (text === undefined || text === '') return dec(0)
+  return /^\d+(\.\d+)?$/.test(text) ? dec(text) : null
 }
 
-const BALANCE_TEXT: Record<keyof Debits, string> = {
-  userAmount: '钱包余额不足',
-  voucher: '代金券余额不足',
-  userIntegral: '消费券余额不足',
-  userExchangeGold: '珠宝货品兑换券余额不足',
-}
-
-function pay(ctx: MemberContext, debits: Debits) {
-  const { account, fields, state } = ctx
-  const refusal = passwordRefusal(account, fields.payPassWord) ?? splitRefusal(fields.priceInfo)
-  if (refusal) return refuse(refusal)
-  const parent = findParentOrder(state, fields.payRelationId ?? '')
-  if (!parent || parent.userId !== account.userId) return refuse('订单不存在')
-  for (const key of Object.keys(debits) as (keyof Debits)[]) {
-    if (debits[key].isNegative()) return refuse('支付金额有误')
-    if (dec(account[key]).cmp(debits[key]) < 0) return refuse(BALANCE_TEXT[key])
-  }
-  const paid = markPaid(state, account.userId, fields.orderItemId ?? '', {
-    coupons: debits.voucher.toNumber(),
-    integral: debits.userExchangeGold.toNumber(),
+/**
+ * What paid each order: the split's parts where they cover exactly what was paid, otherwise each
+ * order takes what is left of the consumption vouchers, the cash vouchers, the exchange vouchers and
+ * the wallet, in that order, up to its price.
+ */
+function allocate(orders: readonly BookOrder[], paid: Parts, split: SplitEntry[] | null): OrderPayment[] {
+  const fromSplit = split && orders.map((o): Parts | null => {
+    const e = split.find((x) => String(x.orderItemId ?? '') === o.itemOrderId)
+    if (!e) return null
+    const part = { integral: dec(e.couponsMoney), voucher: dec(e.voucherMoney), exchange: paid.exchange.isZero() ? dec(0) : dec(e.itemOrderIntegral) }
+    return { ...part, wallet: dueOf(o).minus(part.integral).minus(part.voucher).minus(part.exchange) }
   })
-  if (typeof paid === 'string') return refuse(paid)
-  for (const key of Object.keys(debits) as (keyof Debits)[]) account[key] = dec(account[key]).minus(debits[key]).toNumber()
+  const covers = (rows: (Parts | null)[]): rows is Parts[] =>
+    rows.every((r) => r !== null && PART_KEYS.every((k) => !r[k].isNegative())) &&
+    PART_KEYS.every((k) => rows.reduce((sum, r) => sum.plus(r![k]), dec(0)).cmp(paid[k]) === 0)
+  const parts = fromSplit && covers(fromSplit) ? fromSplit : greedy(orders, paid)
+  return parts.map((p) => ({ wallet: p.wallet.toNumber(), voucher: p.voucher.toNumber(), integral: p.integral.toNumber(), exchange: p.exchange.toNumber() }))
+}
+
+function greedy(orders: readonly BookOrder[], paid: Parts): Parts[] {
+  const left = { ...paid }
+  return orders.map((order, i) => {
+    let due = dueOf(order)
+    const part = {} as Parts
+    for (const key of PART_KEYS) {
+      // The last order takes whatever is left, so nothing paid is lost to rounding.
+      const take = i === orders.length - 1 || left[key].cmp(due) < 0 ? left[key] : due
+      part[key] = take
+      left[key] = left[key].minus(take)
+      due = due.minus(take)
+    }
+    return part
+  })
+}
+
+function pay(ctx: MemberContext, fields: { payMoney?: string; voucher?: string; integral?: string; exchange?: string; wallet: 'rest' | 'none' }) {
+  const { account, state } = ctx
+  const refusal = passwordRefusal(account, ctx.fields.payPassWord)
+  if (refusal) return refuse(refusal)
+  const split = readSplit(ctx.fields.priceInfo)
+  if (split === '') return refuse('支付信息有误')
+  const parentId = ctx.fields.payRelationId ?? ''
+  const parent = findParentOrder(state, parentId)
+  if (!parent || parent.userId !== account.userId) return refuse('订单不存在')
+  const orders = unpaidOrders(state, account.userId, ctx.fields.orderItemId ?? '')
+  if (typeof orders === 'string') return refuse(orders)
+  if (orders.some((o) => o.oderParentId !== parentId)) return refuse('订单不存在')
+  const total = amountField(fields.payMoney)
+  const voucher = amountField(fields.voucher)
+  const integral = amountField(fields.integral)
+  const exchange = amountField(fields.exchange)
+  if (!total || !voucher || !integral || !exchange) return refuse(AMOUNT_REFUSED)
+  const wallet = fields.wallet === 'rest' ? total.minus(voucher).minus(integral).minus(exchange) : dec(0)
+  const due = orders.reduce((sum, o) => sum.plus(dueOf(o)), dec(0))
+  // What is paid is what the orders cost, every part of it from a balance.
+  if (wallet.isNegative() || total.cmp(due) !== 0) return refuse(AMOUNT_REFUSED)
+  const paid: Parts = { wallet, voucher, integral, exchange }
+  const moves = PART_KEYS.filter((k) => !paid[k].isZero()).map((k) => ({ balance: BALANCE_OF[k], amount: paid[k].negate(), relationId: parentId, ...PAYMENT_ROW[k](orders[0]) }))
+  const booked = post(state, [{ account, moves }])
+  if (typeof booked === 'string') return refuse(booked)
+  markPaid(orders, allocate(orders, paid, split))
+  // A paid upgrade bag is no longer pending for its buyer.
+  if (orders.some((o) => o.orderItemGiftBag === 1 || o.saleId === 'D6')) Object.assign(account, { buyGiftBag: 0, goodsInfo: null, saleId: '' })
   return ok(null, '支付成功')
 }
 
-const zero = dec(0)
-
-function amountPay(ctx: MemberContext) {
-  const { payMoney, voucher, coupons } = ctx.fields
-  return pay(ctx, {
-    userAmount: dec(payMoney).minus(voucher).minus(coupons),
-    voucher: dec(voucher),
-    userIntegral: dec(coupons),
-    userExchangeGold: zero,
-  })
+/** The kind and wording of a payment's row in each ledger it touches. */
+const PAYMENT_ROW: Record<keyof OrderPayment, (first: BookOrder) => { type: number; desc: string }> = {
+  wallet: (o) => ({ type: WALLET_FLOW.purchase, desc: paymentDesc(o.saleId, o.orderItemGiftBag) }),
+  voucher: () => ({ type: VOUCHER_FLOW.orderPayment, desc: '订单抵扣' }),
+  integral: () => ({ type: INTEGRAL_FLOW.purchase, desc: '商品购买' }),
+  exchange: () => ({ type: EXCHANGE_FLOW.purchase, desc: '商品购买' }),
 }
 
-function userExchangeGoldAndAmountPay(ctx: MemberContext) {
-  const { payMoney, voucher, itemOrderIntegral } = ctx.fields
-  return pay(ctx, {
-    userAmount: dec(payMoney).minus(voucher).minus(itemOrderIntegral),
-    voucher: dec(voucher),
-    userIntegral: zero,
-    userExchangeGold: dec(itemOrderIntegral),
-  })
-}
+const amountPay = (ctx: MemberContext) =>
+  pay(ctx, { payMoney: ctx.fields.payMoney, voucher: ctx.fields.voucher, integral: ctx.fields.coupons, wallet: 'rest' })
 
-function userExchangeGoldPy(ctx: MemberContext) {
-  return pay(ctx, { userAmount: zero, voucher: zero, userIntegral: zero, userExchangeGold: dec(ctx.fields.payMoney) })
-}
+const userExchangeGoldAndAmountPay = (ctx: MemberContext) =>
+  pay(ctx, { payMoney: ctx.fields.payMoney, voucher: ctx.fields.voucher, exchange: ctx.fields.itemOrderIntegral, wallet: 'rest' })
+
+const userExchangeGoldPy = (ctx: MemberContext) => pay(ctx, { payMoney: ctx.fields.payMoney, exchange: ctx.fields.payMoney, wallet: 'none' })
 
 // ---- addresses ----
 
@@ -409,7 +460,7 @@ function bookRow(record: AddressRecord) {
 function addressFields(fields: Record<string, string>): Omit<AddressRecord, 'recieverId'> | string {
   const { recieverName = '', recieverPhone = '', recieverAddress = '', proviceId = '', cityId = '', areaId = '' } = fields
   if (recieverName.trim() === '') return '请输入收货人'
-  if (!/^\d{5,20}$/.test(recieverPhone)) return '请输入正确的手机号码'
+  if (!PHONE_PATTERN.test(recieverPhone)) return '请输入正确的手机号码'
   if (recieverAddress.trim() === '') return '请输入详细地址'
   const names = regionNames({ proviceId, cityId, areaId })
   if (!names.area) return '请选择所在地区'

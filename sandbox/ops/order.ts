@@ -1,6 +1,8 @@
 // Orders after checkout: the list and detail, cancel, receipt, exchange, consignment, the parcel
 // trace, reviews, after-sales requests and the consignment centre, all over the order book.
 
+import { post } from '../book'
+import { EXCHANGE_FLOW } from '../flowTypes'
 import { ok, refuse, intField } from '../reply'
 import { addReviews, type PublishedComment } from './catalogue'
 import {
@@ -114,8 +116,9 @@ export const orderOps = {
     if (!order) return NO_ORDER()
     if (order.saleId !== 'D2' || order.goodsOrderStatus !== ORDER_STATUS.paid) return CHANGED()
     if (order.goods.some((l) => l.isSale !== '1')) return refuse('您有商品未代售，暂不能兑换')
+    const booked = post(ctx.state, [{ account: ctx.account, moves: [{ balance: 'userExchangeGold', amount: paidTotal(order), type: EXCHANGE_FLOW.orderExchange, relationId: order.itemOrderId, desc: '订单兑换' }] }])
+    if (typeof booked === 'string') return refuse(booked)
     order.goodsOrderStatus = ORDER_STATUS.exchanged
-    ctx.account.userExchangeGold = dec(ctx.account.userExchangeGold).plus(paidTotal(order)).toNumber()
     return ok(null, '兑换成功')
   },
 

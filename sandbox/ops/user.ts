@@ -64,6 +64,9 @@ export const userOps = {
     useSmsCode(state, phone)
     const account: Account = {
       ...newProfile(),
+      userCoupon: 0,
+      assetStock: 0,
+      canStock: 0,
       userId: newId(),
       userPhone: phone,
       password,

@@ -1,21 +1,21 @@
 // The wallet: ledger, withdrawals, recharge applications and their review, pay password, bank cards
-// and balance transfers. Balances live on the accounts; everything else in the area's memory.
-import { dec, Decimal } from '../../src/records/money'
+// and balance transfers. Balances move through the book; everything else lives in the area's memory.
+import { Decimal } from '../../src/records/money'
+import { findRow, post, rowsOf, type BalanceKey, type Row } from '../book'
 import { ADMIN_PHONE, DEMO_PHONE, IN_REVIEW_PHONE, REVIEWER_ID } from '../fixtures/accounts'
 import {
   DEMO_CARDS,
-  DEMO_PAY_PASSWORD,
   demoExtracts,
-  demoFlows,
   flowViews,
   pendingRecharge,
   seedRecharges,
   serverTimeText,
   voucherParent,
-  type AmountFlowRow,
   type ExtractRow,
   type RechargeRow,
 } from '../fixtures/wallet'
+import { EXCHANGE_FLOW, INTEGRAL_FLOW, VOUCHER_FLOW, WALLET_FLOW } from '../flowTypes'
+import { findItemOrder, ledgerParentView, orderView } from '../orderBook'
 import { intField, ok, refuse } from '../reply'
 import { listOf, newId, type Account, type SandboxState } from '../state'
 import type { MemberContext, OpTable } from '../types'
@@ -32,17 +32,16 @@ interface Card {
 }
 
 interface WalletMemory {
-  flows: Map<string, AmountFlowRow[]>
   extracts: Map<string, ExtractRow[]>
   recharges: RechargeRow[]
   cards: Map<string, Card[]>
-  payPasswords: Map<string, string>
   flowViews: Record<string, unknown>
 }
 
 const MAX_PAGE_SIZE = 50
 const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/
 const STEP = 100
+export const PASSWORD_SET_TEXT = '您已设置支付密码，如需更改请使用“修改支付密码”'
 
 function walletOf(state: SandboxState): WalletMemory {
   return state.area('wallet', (s) => {
@@ -54,24 +53,18 @@ function walletOf(state: SandboxState): WalletMemory {
       if (a) owners[phone] = a.userId
     }
     const memory: WalletMemory = {
-      flows: new Map(),
       extracts: new Map(),
       recharges: seedRecharges(image, owners),
       cards: new Map(),
-      payPasswords: new Map(),
       flowViews: flowViews(image),
     }
     if (demo) {
-      memory.flows.set(demo.userId, demoFlows(demo.userAmount))
       memory.extracts.set(demo.userId, demoExtracts())
       memory.cards.set(
         demo.userId,
         DEMO_CARDS.map((c) => ({ ...c, userRealName: demo.authentication.authenticationName, userIdCard: demo.authentication.authenticationIdCard, userBindPhone: DEMO_PHONE })),
       )
-      memory.payPasswords.set(demo.userId, DEMO_PAY_PASSWORD)
     }
-    const admin = s.accountByPhone(ADMIN_PHONE)
-    if (admin) memory.payPasswords.set(admin.userId, DEMO_PAY_PASSWORD)
     return memory
   })
 }
@@ -86,23 +79,8 @@ function pageOf<T>(rows: readonly T[], fields: Record<string, string>): T[] {
 
 const plain = (text: string | undefined): Decimal | null => (text !== undefined && PLAIN_AMOUNT.test(text) ? Decimal.parse(text) : null)
 
-function addFlow(state: SandboxState, account: Account, type: number, relationId: string, desc: string, amount: Decimal): void {
-  const at = Date.now()
-  listOf(walletOf(state).flows, account.userId).unshift({
-    amountFlowId: newId(),
-    amountFlowType: type,
-    amountRelationId: relationId,
-    amountFlowDesc: desc,
-    amountFlowTime: serverTimeText(at),
-    amountFlowCreateTimeUx: at,
-    userAmount: amount.toNumber(),
-    userCurrentAmount: account.userAmount,
-  })
-}
-
-function move(account: Account, amount: Decimal): void {
-  account.userAmount = dec(account.userAmount).plus(amount).toNumber()
-}
+/** One wallet row. */
+const walletMove = (amount: Decimal, type: number, relationId: string, desc: string) => ({ balance: 'userAmount' as const, amount, type, relationId, desc })
 
 const isAdmin = (ctx: MemberContext) => ctx.account.userPhone === ADMIN_PHONE
 const NOT_ADMIN = () => refuse('无权限操作')
@@ -144,26 +122,31 @@ export const walletOps = {
   userAmountFlow: ({ account, fields, state }) => {
     const memory = walletOf(state)
     if ((fields.type ?? '1') === '2') return ok({ userAmountExtract: pageOf(listOf(memory.extracts, account.userId), fields) }, '')
-    return ok({ userAmountFlow: pageOf(listOf(memory.flows, account.userId), fields), userAmount: account.userAmount }, '')
+    return ok({ userAmountFlow: pageOf(rowsOf(state, account, 'userAmount'), fields), userAmount: account.userAmount }, '')
   },
 
   amountFlowjumpView: ({ account, fields, state }) => {
-    const memory = walletOf(state)
     const id = fields.amountFlowId ?? ''
-    const row = listOf(memory.flows, account.userId).find((f) => f.amountFlowId === id)
-    const view = row ? memory.flowViews[id] : undefined
-    return view ? ok(view, '') : refuse('记录不存在')
+    const row = findRow(state, account, 'userAmount', 'amountFlowId', id)
+    if (!row) return refuse('记录不存在')
+    const relation = String(row.amountRelationId)
+    const view =
+      row.amountFlowType === WALLET_FLOW.purchase
+        ? ledgerParentView(state, account, relation)
+        : row.amountFlowType === WALLET_FLOW.consignmentIncome
+          ? itemOrderView(state, account, relation)
+          : undefined
+    const shown = view ?? walletOf(state).flowViews[id]
+    return shown ? ok(shown, '') : refuse('记录不存在')
   },
 
-  voucherFlowjumpView: ({ fields, state }) => {
-    const id = fields.voucherFlowId ?? fields.exchangeFlowId ?? ''
-    return id === '' ? refuse('记录不存在') : ok(voucherParent((n) => `${state.origin}/uploads/${n}`, id), '')
-  },
+  voucherFlowjumpView: ({ account, fields, state }) =>
+    fields.voucherFlowId !== undefined
+      ? voucherView(state, account, 'voucher', 'voucher', fields.voucherFlowId, [VOUCHER_FLOW.orderPayment, VOUCHER_FLOW.unpaidReturn])
+      : voucherView(state, account, 'userExchangeGold', 'exchange', fields.exchangeFlowId ?? '', [EXCHANGE_FLOW.orderExchange, EXCHANGE_FLOW.purchase]),
 
-  userIntegralFlowjumpView: ({ fields, state }) => {
-    const id = fields.integralFlowId ?? ''
-    return id === '' ? refuse('记录不存在') : ok(voucherParent((n) => `${state.origin}/uploads/${n}`, id), '')
-  },
+  userIntegralFlowjumpView: ({ account, fields, state }) =>
+    voucherView(state, account, 'userIntegral', 'integral', fields.integralFlowId ?? '', [INTEGRAL_FLOW.purchase]),
 
   userRecharge: ({ account, fields, state }) => {
     const amount = plain(fields.rechargeAmount)
@@ -211,9 +194,9 @@ export const walletOps = {
     if (!amount || amount.cmp(0) <= 0) return refuse('到账金额错误')
     const owner = ctx.state.accountById(row.owner)
     if (!owner) return refuse('充值用户不存在')
+    const booked = post(ctx.state, [{ account: owner, moves: [walletMove(amount, WALLET_FLOW.recharge, row.rechargeId, '充值到账')] }])
+    if (typeof booked === 'string') return refuse(booked)
     decide(ctx, row, 1)
-    move(owner, amount)
-    addFlow(ctx.state, owner, 7, row.rechargeId, '充值到账', amount)
     return ok(null, '审核成功')
   },
 
@@ -226,9 +209,8 @@ export const walletOps = {
 
   userAmountExtract: ({ account, fields, state }) => {
     const memory = walletOf(state)
-    const password = memory.payPasswords.get(account.userId)
-    if (!password) return refuse('请先设置支付密码')
-    if ((fields.payPassword ?? '') !== password) return refuse('支付密码错误')
+    if (account.userPayPassword !== 1 || !account.payPassword) return refuse('请先设置支付密码')
+    if ((fields.payPassword ?? '') !== account.payPassword) return refuse('支付密码错误')
     if (!smsCodeMatches(state, account.userPhone, fields.validationCode ?? '')) return refuse('验证码错误')
     const amount = plain(fields.extractAmount)
     if (!amount || amount.cmp(0) <= 0 || !amount.isMultipleOf(STEP)) return refuse('提现金额须为100的整数倍')
@@ -246,10 +228,11 @@ export const walletOps = {
     } else {
       return refuse('提现方式错误')
     }
-    useSmsCode(state, account.userPhone)
-    move(account, amount.negate())
-    const at = Date.now()
     const extractId = newId()
+    const booked = post(state, [{ account, moves: [walletMove(amount.negate(), WALLET_FLOW.withdrawal, extractId, '提现')] }])
+    if (typeof booked === 'string') return refuse(booked)
+    useSmsCode(state, account.userPhone)
+    const at = Date.now()
     listOf(memory.extracts, account.userId).unshift({
       extractId,
       extractRealName: account.authentication.authenticationName || account.userName,
@@ -260,7 +243,6 @@ export const walletOps = {
       extractAmount: amount.toNumber(),
       extractCreateTimeUx: at,
     })
-    addFlow(state, account, 4, extractId, '提现', amount.negate())
     return ok(null, '提现申请已提交')
   },
 
@@ -272,11 +254,11 @@ export const walletOps = {
     return ok(null, '绑定成功')
   },
 
-  setPayPassWord: ({ account, fields, state }) => {
+  setPayPassWord: ({ account, fields }) => {
+    // Setting it again would bypass the SMS code that a change asks for.
+    if (account.payPassword) return refuse(PASSWORD_SET_TEXT)
     const password = fields.payPassWord ?? ''
     if (!/^\d{6}$/.test(password)) return refuse('支付密码须为6位数字')
-    walletOf(state).payPasswords.set(account.userId, password)
-    // The payments and the moves of value check the Account's own copy.
     account.payPassword = password
     account.userPayPassword = 1
     return ok(null, '设置成功')
@@ -290,8 +272,6 @@ export const walletOps = {
     if (!/^\d{6}$/.test(password)) return refuse('支付密码须为6位数字')
     if (password !== (fields.oldPayPassWord ?? '')) return refuse('两次输入的密码不一致')
     useSmsCode(state, phone)
-    walletOf(state).payPasswords.set(account.userId, password)
-    // The payments and the moves of value check the Account's own copy.
     account.payPassword = password
     account.userPayPassword = 1
     return ok(null, '修改成功')
@@ -361,9 +341,7 @@ export const walletOps = {
     const amount = plain(ctx.fields.tranferMoney)
     if (!amount || amount.cmp(0) <= 0 || !amount.isMultipleOf(STEP)) return refuse('转账金额须为100的整数倍')
     if (amount.cmp(ctx.account.userAmount) > 0) return refuse('余额不足')
-    move(ctx.account, amount.negate())
-    move(other, amount)
-    return ok(null, '转出成功')
+    return transfer(ctx, other, amount, '转出成功')
   },
 
   userExchangeAmount: (ctx) => {
@@ -373,8 +351,32 @@ export const walletOps = {
     const amount = plain(ctx.fields.moneyExchange)
     if (!amount || amount.cmp(0) <= 0) return refuse('请输入正确的转账金额')
     if (amount.cmp(ctx.account.userAmount) > 0) return refuse('余额不足')
-    move(ctx.account, amount.negate())
-    move(other, amount)
-    return ok(null, '转账成功')
+    return transfer(ctx, other, amount, '转账成功')
   },
 } satisfies OpTable
+
+/** Moves wallet balance to another member: one row on each side, each naming the other member. */
+function transfer(ctx: MemberContext, other: Account, amount: Decimal, info: string) {
+  const booked = post(ctx.state, [
+    { account: ctx.account, moves: [walletMove(amount.negate(), WALLET_FLOW.transfer, other.userId, `转账给${other.userPhone}`)] },
+    { account: other, moves: [walletMove(amount, WALLET_FLOW.transfer, ctx.account.userId, `${ctx.account.userPhone}转入`)] },
+  ])
+  return typeof booked === 'string' ? refuse(booked) : ok(null, info)
+}
+
+/**
+ * The parent order behind a voucher-ledger row: for a row the sandbox booked for an order, that order
+ * with what paid it; for a seeded row the seed's order.
+ */
+function voucherView(state: SandboxState, account: Account, balance: BalanceKey, prefix: string, id: string, orderKinds: readonly number[]) {
+  const row: Row | undefined = findRow(state, account, balance, `${prefix}FlowId`, id)
+  if (!row) return id === '' ? refuse('记录不存在') : ok(voucherParent((n) => `${state.origin}/uploads/${n}`, id), '')
+  const view = orderKinds.includes(Number(row[`${prefix}FlowType`])) ? ledgerParentView(state, account, String(row[`${prefix}RelationId`])) : undefined
+  return ok(view ?? voucherParent((n) => `${state.origin}/uploads/${n}`, id), '')
+}
+
+/** The member's item order behind a consignment row, as the splitting view reads it. */
+function itemOrderView(state: SandboxState, account: Account, itemOrderId: string) {
+  const order = findItemOrder(state, account.userId, itemOrderId)
+  return order ? orderView(order) : undefined
+}

@@ -1,7 +1,7 @@
-// The real-name check in front of an action. Each page instance that calls this gets its own
-// state and places its own pop-up: <IdentityGatePopup :gate="gate" />.
+// The real-name check in front of an action, behind the visitor's sign-in prompt. Each page instance
+// that calls this gets its own state and places its own pop-up: <IdentityGatePopup :gate="gate" />.
 import { reactive } from 'vue'
-import { $utils, useApi } from '@/services'
+import { $utils, isVistor, useApi, visitorGate } from '@/services'
 import type { AuthenticationInfo } from '@/records/authentication'
 import {
   COMPLETION_ROUTE,
@@ -40,6 +40,12 @@ export function useIdentityGate(level: IdentityGateLevel): IdentityGate {
   const state = reactive({ status: null as GateStatus | null, popupShown: false })
 
   function run(action?: () => void): void {
+    // The visitor is asked to sign in first, wherever a gate stands: the verification pop-up would
+    // attach a real name to the account everyone shares.
+    if (isVistor()) {
+      void visitorGate()
+      return
+    }
     // An approval is kept for the life of the page: no more calls, even if the server changes it later.
     if (state.status === 1) {
       action?.()

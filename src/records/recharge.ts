@@ -1,5 +1,5 @@
 // Recharge applications: their label tables, the payee rows of the recharge page and the company
-// account the detail and review pages show.
+// account the detail and review pages show: the same account the recharge page named.
 import { settings } from '@/services/settings'
 import type { CheckRule } from './checks'
 import { formatDateTime } from './date'
@@ -91,8 +91,8 @@ export function companyAccountRows(rechargeType: unknown): readonly PayeeRow[] {
   if (codeIs(rechargeType, 1)) return [{ label: '公司账号', value: settings.alipayPayeeAccount }]
   if (codeIs(rechargeType, 2)) {
     return [
-      { label: '公司账号', value: settings.recordBankAccount },
-      { label: '开户银行', value: settings.recordBankBranch },
+      { label: '公司账号', value: settings.bankPayeeAccount },
+      { label: '开户银行', value: settings.bankPayeeBranch },
     ]
   }
   return [{ label: '公司账号', value: '' }]

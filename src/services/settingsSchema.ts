@@ -28,12 +28,16 @@ export const SETTING_KEYS = [
   'bankPayeeName',
   'bankPayeeAccount',
   'bankPayeeBranch',
-  'recordBankAccount',
-  'recordBankBranch',
 ] as const
 
 export type SettingKey = (typeof SETTING_KEYS)[number]
 export type DeploymentSettings = Record<SettingKey, string>
+
+/** Keys that settings files once held, with what took their place. */
+const RETIRED_KEYS: Readonly<Record<string, string>> = {
+  recordBankAccount: 'the recharge records and the review show "bankPayeeAccount", the account the recharge page names',
+  recordBankBranch: 'the recharge records and the review show "bankPayeeBranch", the branch the recharge page names',
+}
 
 /** Keys a deployment must list but may leave empty. */
 export const OPTIONAL_VALUE_KEYS: readonly SettingKey[] = ['defaultInvitationCode']
@@ -103,7 +107,8 @@ export function checkSettings(raw: unknown): string[] {
     }
   }
   for (const key of Object.keys(obj)) {
-    if (!(SETTING_KEYS as readonly string[]).includes(key)) problems.push(`setting "${key}" is not a known setting`)
+    if (RETIRED_KEYS[key]) problems.push(`setting "${key}" is no longer used: ${RETIRED_KEYS[key]}`)
+    else if (!(SETTING_KEYS as readonly string[]).includes(key)) problems.push(`setting "${key}" is not a known setting`)
   }
   const base = obj.apiBaseUrl
   if (typeof base === 'string' && KIND_RULES.url.test(base) && !isPlaceholder(base)) {

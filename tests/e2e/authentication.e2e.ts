@@ -59,7 +59,8 @@ const reviewPage = (from: number, count: number) => ({
 test.describe('the review list', () => {
   test('loads page 0 and shows each row by its status', async ({ app }) => {
     await openReview(app)
-    await expect(rows(app)).toHaveCount(2)
+    // The member in review, the administrator, and the four members of the demo roads, approved before them.
+    await expect(rows(app)).toHaveCount(6)
     const [call] = await app.sandbox.requests('authenticationList')
     expect(call.fields).toEqual({ offset: '0', limit: '10' })
     expect(call.headers['x-auth-token']).toBeTruthy()
@@ -153,7 +154,7 @@ test.describe('the review list', () => {
 
   test('pull-down reloads page 0 after 500 ms and ends the indicator', async ({ app, page }) => {
     await openReview(app, { clock: true })
-    await expect(rows(app)).toHaveCount(2)
+    await expect(rows(app)).toHaveCount(6)
     await app.sandbox.script('authenticationList', [reviewPage(0, 1)])
     expect(await page.evaluate(() => (window as any).__app.pullDown())).toBe(true)
     await page.clock.runFor(499)

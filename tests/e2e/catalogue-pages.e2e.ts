@@ -16,6 +16,9 @@ test.describe('goods search', () => {
     // The whole rounded field, its glyph too, takes the member to the input.
     await app.topPage().locator('.search__box svg').click()
     await expect(field(app)).toBeFocused()
+    // The keyboard offers no search key: "搜索" in the bar is the only way to search.
+    await expect(field(app)).toHaveAttribute('type', 'text')
+    await expect(field(app)).toHaveAttribute('enterkeyhint', 'done')
     await field(app).fill('项链')
     await field(app).press('Enter')
     await page.waitForTimeout(300)

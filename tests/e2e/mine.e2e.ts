@@ -119,9 +119,10 @@ test.describe('member tab: what a show loads', () => {
     await expect(visitorModal(page)).toBeVisible()
     await expect(visitorModal(page)).toContainText('登录提示')
     await expect(visitorModal(page)).toContainText('请先登录')
-    // The profile load and the real-name check still run.
-    await expect.poll(async () => (await app.sandbox.requests('getAuthenticationInfo')).length).toBe(1)
-    expect(await app.sandbox.requests('userInfo')).toHaveLength(1)
+    // The profile still loads; the real-name check waits behind the same prompt, which shows once.
+    await expect.poll(async () => (await app.sandbox.requests('userInfo')).length).toBe(1)
+    await expect(visitorModal(page)).toHaveCount(1)
+    expect(await app.sandbox.requests('getAuthenticationInfo')).toHaveLength(0)
 
     await visitorModal(page).getByRole('button', { name: '取消' }).click()
     await expect.poll(() => app.top()).toBe('pages/tabBar/home')

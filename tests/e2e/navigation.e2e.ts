@@ -172,6 +172,8 @@ test('pulling a pull-down page past the indicator offset reloads it and the indi
     ;(window as any).__app.store.set('token', t)
     ;(window as any).__app.store.set('userPhone', '13900000000')
   }, token)
+  // An empty list: the pulls start on the page, not on a row that a short pull would tap.
+  await app.sandbox.script('authenticationList', [{ data: { rows: [] } }], true)
   await app.go('navigateTo', '/pages/mine/authentication')
   await expect.poll(async () => (await app.sandbox.requests('authenticationList')).length).toBe(1)
   // The page has slid in: the pulls land on it, not on the tab beside it.

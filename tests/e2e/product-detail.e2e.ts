@@ -186,24 +186,42 @@ test.describe('goods detail: gates before the sheet', () => {
     await expect(page.locator('.lqf-modal')).toHaveCount(0)
   })
 
-  test('the visitor: the identity check runs first, then the sign-in prompt', async ({ app, page }) => {
+  test('the visitor: "加入购物车" asks it to sign in first, and no verification form ever opens', async ({ app, page }) => {
     await openAt(app, detailUrl(goodsNamed('钻石戒指')), { who: VISITOR })
-    await app.topPage().getByTestId('buy').click()
-    await expect(page.getByText('你还没有认证身份信息，请先认证')).toBeVisible()
-    await expect(page.locator('.lqf-modal')).toHaveCount(0)
-
-    await app.sandbox.set({ account: { phone: VISITOR.phone, authentication: { authenticationStatus: 0 } } })
-    await page.locator('.mask_verify .verify_close').click()
-    await app.topPage().getByTestId('add-to-cart').click()
-    await expect(page.locator('.lqf-modal')).toContainText('请先登录')
-    await expect(popup(page)).toHaveCount(0)
-    for (const control of ['collect', 'shop-call', 'share']) {
-      await page.locator('.lqf-modal').getByRole('button', { name: /取消/ }).click()
-      await expect(page.locator('.lqf-modal:visible')).toHaveCount(0)
-      await app.topPage().getByTestId(control).first().click()
-      await expect(page.locator('.lqf-modal'), control).toContainText('登录提示')
+    const modal = page.locator('.lqf-modal:visible')
+    const verification = page.locator('.mask_verify')
+    const cancel = async () => {
+      await modal.getByRole('button', { name: /取消/ }).click()
+      await expect(modal).toHaveCount(0)
     }
+    await app.topPage().getByTestId('add-to-cart').click()
+    await expect(modal).toContainText('登录提示')
+    await expect(modal).toContainText('请先登录')
+    await expect(verification).toHaveCount(0)
+    await expect(popup(page)).toHaveCount(0)
+    await cancel()
+    for (const control of ['buy', 'collect', 'shop-call', 'share']) {
+      await app.topPage().getByTestId(control).first().click()
+      await expect(modal, control).toContainText('请先登录')
+      await expect(verification, control).toHaveCount(0)
+      await cancel()
+    }
+    // Not even a check: the shared account is never asked about, nor offered, an identity.
+    expect(await app.sandbox.requests('getAuthenticationInfo')).toEqual([])
     expect(await app.sandbox.requests('collectionOrcancel')).toEqual([])
+
+    // Reached another way, the verification pages show the same prompt instead of their forms.
+    for (const route of ['pages/mine/verify_user', 'pages/mine/verify_user_up']) {
+      await app.go('navigateTo', `/${route}`)
+      await expect.poll(() => app.top()).toBe(route)
+      await expect(modal, route).toContainText('请先登录')
+      await expect(app.topPage().getByRole('button', { name: '提交' }), route).toHaveCount(0)
+      await expect(app.topPage().locator('input'), route).toHaveCount(0)
+      await cancel()
+      await expect.poll(() => app.top()).toBe(DETAIL)
+    }
+    expect(await app.sandbox.requests('getAuthenticationInfo')).toEqual([])
+    expect(await app.sandbox.requests('userAuthentication')).toEqual([])
   })
 
   test('a newer published build stops buy now at the update prompt, while the cart still opens the sheet', async ({ app, page }) => {

@@ -57,7 +57,7 @@ test.describe('pages/mine/up_balance: a recharge application', () => {
       await expect.poll(() => app.top()).toBe('pages/mine/record_list_details')
       await expect(screen(app).getByTestId('recharge-status')).toHaveText('充值待审核')
       await expect(screen(app).locator('.recharge-detail')).toContainText(`账户名${payee[0]}`)
-      await expect(screen(app).locator('.recharge-detail')).toContainText(type === '1' ? `公司账号${SETTINGS.alipayPayeeAccount}` : `开户银行${SETTINGS.recordBankBranch}`)
+      await expect(screen(app).locator('.recharge-detail')).toContainText(type === '1' ? `公司账号${SETTINGS.alipayPayeeAccount}` : `开户银行${SETTINGS.bankPayeeBranch}`)
     })
   }
 
@@ -126,7 +126,7 @@ test.describe('recharge records', () => {
     await rows.nth(1).click()
     await expect.poll(() => app.top()).toBe('pages/mine/record_list_details')
     await expect(screen(app).getByTestId('recharge-status')).toContainText('理由：截图与到账金额不符')
-    await expect(screen(app).locator('.recharge-detail')).toContainText(`公司账号${SETTINGS.recordBankAccount}`)
+    await expect(screen(app).locator('.recharge-detail')).toContainText(`公司账号${SETTINGS.bankPayeeAccount}`)
     expect((await app.sandbox.requests('userRechargeDetail')).at(-1)?.fields).toEqual({ rechargeId: 'r-demo-refused' })
   })
 })
@@ -149,7 +149,7 @@ test.describe('recharge review', () => {
     await expect.poll(() => app.top()).toBe('pages/product/sell_product')
     expect((await app.logs()).at(-1)).toBe(`navigateTo=>/pages/product/sell_product?Id=r-demo-pending&type=${encodeURIComponent('待审核')}`)
     await expect(screen(app).locator('.recharge-detail')).toContainText('付款方式银行')
-    await expect(screen(app).locator('.recharge-detail')).toContainText(`公司账号${SETTINGS.recordBankAccount}`)
+    await expect(screen(app).locator('.recharge-detail')).toContainText(`公司账号${SETTINGS.bankPayeeAccount}`)
     await screen(app).getByRole('button', { name: '查看截图凭证' }).click()
     await expect.poll(() => app.page.evaluate(() => (window as any).__previews?.length ?? 0)).toBe(1)
 

@@ -11,6 +11,8 @@ const smsSheet = (app: AppDriver) => screen(app).getByRole('dialog', { name: '�
 
 test.describe('pages/mine/up_record: withdrawal', () => {
   test('to the second card, after setting the pay password from its sheet: the card is kept, the fields are exact', async ({ app, page }) => {
+    // A member without a pay password on the server: one that has one is sent to change it instead.
+    await app.sandbox.set({ account: { phone: DEMO.phone, userPayPassword: 0, payPassword: '' } })
     const token = await openAt(app, '/pages/mine/up_record?moneyNum=1288.5', { userPayPassword: 0 })
     await expect(payoutRow(app)).toHaveText('到账银行卡工商银行储蓄卡（7890）')
     await expect(screen(app).getByText('可提现余额1288.5元')).toBeVisible()

@@ -51,8 +51,10 @@ describe('sandbox checkout', () => {
     expect(created.orderPayPrice).toBe(228.9)
     expect(after.userAmount).toBe(1069.65)
     expect(after.voucher).toBe(39.95)
-    expect((await sb.post('amountPay', { ...fields, payPassWord: PAY_PASSWORD }, token)).status).not.toBe(0)
-    expect((await balances(token)).userAmount).toBe(after.userAmount)
+    // The same payment sent again is the one already done; another one finds the order paid.
+    expect((await sb.post('amountPay', { ...fields, payPassWord: PAY_PASSWORD }, token)).status).toBe(0)
+    expect((await sb.post('amountPay', { ...fields, voucher: '0', payPassWord: PAY_PASSWORD }, token)).info).toBe('订单状态已改变')
+    expect(await balances(token)).toEqual(after)
   })
 
   it.each([

@@ -71,8 +71,9 @@ describe('the pull panel', () => {
 
 describe('holding still while covered', () => {
   it('the swiper and the ticker stop turning while paused and go on after', async () => {
-    vi.useFakeTimers()
+    // Loaded before the clock is faked: loading may wait on timers of its own.
     const { ActivityTicker } = await import('@/components/activity-ticker')
+    vi.useFakeTimers()
     const banner = mount(BannerSwiper, { props: { images: ['a', 'b'], paused: true } })
     const ticker = mount(ActivityTicker, { props: { lines: ['一', '二'], paused: true } })
     expect(vi.getTimerCount()).toBe(0)

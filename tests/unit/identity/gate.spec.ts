@@ -7,9 +7,13 @@ type Outcome = { ok: boolean; status: number | null; info: string; data: unknown
 // The request layer (toasts, sign-outs) is tested on its own; here the gate only sees outcomes.
 const post = vi.fn<(key: string, fields?: unknown) => Promise<Outcome>>()
 const navigateTo = vi.fn<(url: string) => void>()
+const visitorGate = vi.fn(async () => false)
+let visitor = false
 vi.mock('@/services', () => ({
   useApi: () => ({ post: (key: string, fields?: unknown) => post(key, fields), upload: vi.fn() }),
   $utils: { navigateTo: (url: string) => navigateTo(url) },
+  isVistor: () => visitor,
+  visitorGate: () => visitorGate(),
 }))
 
 const { useIdentityGate } = await import('@/composables/useIdentityGate')
@@ -48,6 +52,8 @@ const popupText = () => wrapper!.find('.verify_text')
 beforeEach(() => {
   post.mockReset()
   navigateTo.mockReset()
+  visitorGate.mockClear()
+  visitor = false
 })
 afterEach(() => {
   wrapper?.unmount()
@@ -242,5 +248,17 @@ describe('the member tab row "补全信息"', () => {
     if (route) expect(navigateTo).toHaveBeenCalledWith(route)
     else expect(navigateTo).not.toHaveBeenCalled()
     if (route) expect(gate.popupShown).toBe(false)
+  })
+})
+
+describe('the visitor', () => {
+  it.each(['lenient', 'standard', 'strict'] as const)('at the %s level gets the sign-in prompt: no check, no pop-up, no action', async (level) => {
+    visitor = true
+    mountPage(level)
+    const action = await runWith(answer(1))
+    expect(visitorGate).toHaveBeenCalledTimes(1)
+    expect(post).not.toHaveBeenCalled()
+    expect(action).not.toHaveBeenCalled()
+    expect(popup().exists()).toBe(false)
   })
 })

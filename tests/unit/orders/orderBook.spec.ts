@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { SandboxState } from '../../../sandbox/state'
-import { createOrder, findParentOrder, itemOrdersByIds, listOrders, markPaid } from '../../../sandbox/orderBook'
+import { UNPAID, createOrder, findParentOrder, itemOrdersByIds, listOrders, markPaid, unpaidOrders } from '../../../sandbox/orderBook'
 import { DEMO_ADDRESS } from '../../../sandbox/fixtures/orders'
 
 const line = (sku: string, price: number, count: number) => ({
@@ -43,12 +43,13 @@ describe('order book', () => {
   it('pays only the member\'s own unpaid orders, all or none', () => {
     const { state, demo, other } = fresh()
     const created = createOrder(state, demo, { saleId: 'D2', address: null, shops: [{ shopId: 's', shopName: '店', lines: [line('x', 10, 2)] }] })
-    expect(markPaid(state, other.userId, created.orderItemId)).toBe('订单不存在')
-    expect(markPaid(state, demo.userId, `${created.orderItemId},i-demo-paid-d1`)).toBe('订单状态已改变')
-    expect(itemOrdersByIds(state, demo.userId, created.orderItemId)![0].goodsOrderStatus).toBe(0)
-    const paid = markPaid(state, demo.userId, created.orderItemId)
-    expect(Array.isArray(paid) && paid[0].goodsOrderStatus).toBe(1)
-    expect(markPaid(state, demo.userId, created.orderItemId)).toBe('订单状态已改变')
+    expect(unpaidOrders(state, other.userId, created.orderItemId)).toBe('订单不存在')
+    expect(unpaidOrders(state, demo.userId, `${created.orderItemId},i-demo-paid-d1`)).toBe('订单状态已改变')
+    const orders = unpaidOrders(state, demo.userId, created.orderItemId)
+    if (typeof orders === 'string') throw new Error(orders)
+    markPaid(orders, [{ ...UNPAID, wallet: 20 }])
+    expect([orders[0].goodsOrderStatus, orders[0].payment.wallet]).toEqual([1, 20])
+    expect(unpaidOrders(state, demo.userId, created.orderItemId)).toBe('订单状态已改变')
   })
 
   it('charges the face mask its postage and seeds every status the screens meet', () => {

@@ -59,7 +59,9 @@ describe('sandbox reward moves', () => {
     await sb.post('sendSms', { userPhone: DEMO }, token)
     const fields = { payPassword: RIGHT, exchangeNumber: '100', userId: DEMO_ID, userPhone: DEMO, verificationCode: '123456', type: '3', address: '0xabc' }
     expect((await sb.post('vexaTransferOut', fields, token)).status).toBe(0)
-    expect((await sb.post('vexaTransferOut', fields, token)).info).toBe('验证码错误')
+    // Sent again it is the transfer already done; another one needs a new code.
+    expect((await sb.post('vexaTransferOut', fields, token)).info).toBe('转出成功')
+    expect((await sb.post('vexaTransferOut', { ...fields, address: '0xdef' }, token)).info).toBe('验证码错误')
     const list = await sb.post('VexaList', { offset: '0', limit: '10' }, token)
     const out = (list.data as { vexaOutFlowList: { rows: Array<{ outFlowId: string }> } }).vexaOutFlowList.rows[0]
     const detail = await sb.post('vexaDetail', { outFlowId: out.outFlowId }, token)

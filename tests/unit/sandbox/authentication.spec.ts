@@ -66,14 +66,16 @@ describe('identity review', () => {
   it('lists the verifications for the administrator, newest first, paged by page index', async () => {
     const admin = await sb.signIn(settings.adminPhone)
     const all = await rows(admin)
+    // The members of the demo roads were approved before the administrator.
     expect(all.map((r) => [r.userPhone, r.authenticationStatus])).toEqual([
       [IN_REVIEW, 0],
       [settings.adminPhone, 1],
+      ...['13700000002', '13700000003', '13700000004', '13700000005'].map((phone) => [phone, 1]),
     ])
     expect(all[1].managerName).toBe('管理员')
     expect((await fetch(all[0].authenticationFront)).status).toBe(200)
     expect((await rows(admin, 1, 1)).map((r) => r.userPhone)).toEqual([settings.adminPhone])
-    expect(await rows(admin, 2, 1)).toEqual([])
+    expect(await rows(admin, 6, 1)).toEqual([])
   })
 
   it('approves a verification in review', async () => {

@@ -153,3 +153,16 @@ describe('reset', () => {
     expect(state.sessions).toEqual([])
   })
 })
+
+describe('settle', () => {
+  it('decides an after-sales request and sells consigned goods; refuses what it cannot do', async () => {
+    await sb.control.settle({ afterSales: { id: 'as-demo-review', agree: true } })
+    await sb.control.settle({ consignment: { itemOrderId: 'i-demo-paid-d2' } })
+    const demo = (await sb.control.state()).accounts.find((a) => a.userPhone === '13700000000')!
+    // 159 refunded, 2 x 98 sold.
+    expect(demo.userAmount).toBe(1643.5)
+    await expect(sb.control.settle({ afterSales: { id: 'as-demo-review', agree: false } })).rejects.toThrow(/400.*decided/)
+    await expect(sb.control.settle({ consignment: { itemOrderId: 'i-demo-unpaid-d1' } })).rejects.toThrow(/400/)
+    await expect(sb.control.settle({})).rejects.toThrow(/400/)
+  })
+})

@@ -23,6 +23,8 @@ describe('deployment settings check', () => {
     [{ apiBaseUrl: 'https://api.example.com/' }, 'setting "apiBaseUrl" must be a scheme and host without a path or trailing "/"'],
     [{ apiBaseUrl: 'ftp://api.example.com' }, 'setting "apiBaseUrl" must be an http(s) URL'],
     [{ versionCode: '147' }, 'setting "versionCode" is not a known setting'],
+    // One payee for the recharge page, its records and the review.
+    [{ recordBankAccount: '4000 1234 5678' }, 'setting "recordBankAccount" is no longer used: the recharge records and the review show "bankPayeeAccount", the account the recharge page names'],
     [{ adminPhone: '<11-digit phone of the administrator>' }, 'setting "adminPhone" still holds the example\'s placeholder'],
     [{ adminPhone: '1390000000' }, 'setting "adminPhone" must be an 11-digit phone number'],
     [{ vistorPhone: '1380000000a' }, 'setting "vistorPhone" must be an 11-digit phone number'],

@@ -132,7 +132,8 @@ describe('recharge', () => {
 
   it.each<[unknown, [string, string][]]>([
     [1, [['公司账号', settings.alipayPayeeAccount]]],
-    ['2', [['公司账号', settings.recordBankAccount], ['开户银行', settings.recordBankBranch]]],
+    // The bank account the recharge page named to the member.
+    ['2', [['公司账号', settings.bankPayeeAccount], ['开户银行', settings.bankPayeeBranch]]],
     [3, [['公司账号', '']]],
   ])('company account rows of type %j', (type, rows) => {
     expect(companyAccountRows(type).map((r) => [r.label, r.value])).toEqual(rows)

@@ -24,7 +24,9 @@ describe('sandbox recharge review', () => {
 
     expect((await sb.post('agreeRecharge', decision, admin)).status).toBe(0)
     expect(await balanceOf(DEMO)).toBe(2288.5)
-    expect((await sb.post('agreeRecharge', decision, admin)).info).toBe('该申请已审核，请勿重复操作')
+    // The same decision sent again is the one already done; any other decision is refused.
+    expect((await sb.post('agreeRecharge', decision, admin)).info).toBe('审核成功')
+    expect((await sb.post('agreeRecharge', { ...decision, rechargeDealRemark: '再次' }, admin)).info).toBe('该申请已审核，请勿重复操作')
     expect((await sb.post('disAgreeRecharge', decision, admin)).status).toBe(1)
     expect(await balanceOf(DEMO)).toBe(2288.5)
 
@@ -72,7 +74,10 @@ describe('sandbox withdrawal', () => {
     expect(await balanceOf(DEMO)).toBe(988.5)
     const extracts = await sb.post('userAmountFlow', { offset: '0', limit: '10', type: '2' }, token)
     expect((extracts.data as { userAmountExtract: unknown[] }).userAmountExtract[0]).toMatchObject({ extractStatus: 0, extractBankName: '招商银行', extractAmount: 300 })
-    expect((await sb.post('userAmountExtract', fields, token)).info).toBe('验证码错误')
+    // Sent again it is the request already done; another one needs a new code.
+    expect((await sb.post('userAmountExtract', fields, token)).info).toBe('提现申请已提交')
+    expect(await balanceOf(DEMO)).toBe(988.5)
+    expect((await sb.post('userAmountExtract', { ...fields, extractAmount: '200' }, token)).info).toBe('验证码错误')
   })
 })
 
