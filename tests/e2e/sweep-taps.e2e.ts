@@ -181,6 +181,8 @@ const ACTIONS: readonly MoneyAction[] = [
     url: '/pages/mine/pay_password',
     key: 'setPayPassWord',
     store: { userPayPassword: 0 },
+    // A member without one: the server refuses a second setting (and a refused setting may be tapped again).
+    before: (app) => app.sandbox.set({ account: { phone: DEMO.phone, payPassword: '', userPayPassword: 0 } }),
     ready: async (page) => {
       await top(page).getByPlaceholder('请输入6位支付密码').fill(PAY_PASSWORD)
       await top(page).getByPlaceholder('请再次输入6位支付密码').fill(PAY_PASSWORD)
