@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test'
 
 const screen = (page: Page, route: string) => page.locator(`.lqf-page[data-route="${route}"]`)
 const DETAIL = 'pages/order/order_detail'
-const detail = (page: Page) => screen(page, DETAIL)
+// A detail closed a moment ago may still be sliding out: only the open one counts.
+const detail = (page: Page) => page.locator(`.lqf-page[data-route="${DETAIL}"]:not(.lqf-page--leaving)`)
 
 /** Clipboard, image viewer and album doubles; what they were given is kept on window. */
 const DOUBLES = `window.__copied = []; window.__previews = []; window.__platform = Object.assign(window.__platform || {}, {

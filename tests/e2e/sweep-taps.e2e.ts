@@ -33,6 +33,8 @@ async function payPassword(page: Page): Promise<void> {
 /** The confirmation a modal asks for, when one is up. */
 async function confirm(page: Page): Promise<void> {
   const ok = modalConfirm(page)
+  // The dialog's code may still be loading when the tap lands.
+  await ok.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined)
   if (await ok.isVisible().catch(() => false)) await ok.click({ timeout: 2000 }).catch(() => undefined)
 }
 
@@ -167,7 +169,7 @@ const ACTIONS: readonly MoneyAction[] = [
   },
   { name: 'bank card removal', url: '/pages/mine/del_card?id=b-demo-1&cardNum=7890', key: 'unBindBank', tap: button('解除绑定'), then: confirm },
   { name: 'order cancel', url: '/pages/order/order_detail?Id=i-demo-unpaid-d1&type=D1', key: 'cancelOrder', tap: button('取消订单'), then: confirm },
-  { name: 'receipt', url: '/pages/order/order_detail?Id=i-demo-shipped-d1&type=D1', key: 'receiveGoods', tap: button('确认收货'), then: confirm },
+  { name: 'receipt', url: '/pages/order/order_detail?Id=i-demo-shipped-d1&type=D1', key: 'receiveGoods', tap: button('确认收货') },
   {
     name: 'payment',
     url: '/pages/order/way_money?moneys=310&moneySale=310&goodsOrderId=p-demo-unpaid-d1&orderId=i-demo-unpaid-d1&goldPay=0&upType=D1',
