@@ -1,5 +1,5 @@
 // Lines of the activity ticker: one masked member, what happened, and the amount.
-import { rowsOf, showText } from './display'
+import { rowsOf, showAmount, showText } from './display'
 import { maskName, maskPhone } from './masks'
 import { Decimal } from './money'
 
@@ -34,7 +34,7 @@ export function headlineLine(entry: Partial<HeadlineEntry>): string | null {
 /** A number in its plain decimal form (never "1e-7"); a text as sent. */
 function moneyText(money: unknown): string {
   if (typeof money === 'number') return Decimal.parse(money)?.toString() ?? ''
-  return showText(money)
+  return showAmount(money)
 }
 
 /** The home answer's own list comes first, then `headlineBannerList`, each in the server's order. */
