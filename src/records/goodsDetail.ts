@@ -188,20 +188,34 @@ export function wholesaleGridState(saleInfo: unknown, now: number): GridState {
   return 3
 }
 
-const IMG_TAG = /<img\b[^>\n]*>/gi
+/** A picture element's tag, over line breaks and past a ">" inside a quoted attribute value. */
+const IMG_TAG = /<img\b(?:[^>"']|"[^"]*"|'[^']*')*>/gi
+const ONE_LINE_IMG_TAG = /<img\b[^>\n]*>/gi
 const SRC_ATTR = /\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i
 
-/** The pictures of a description, in order; none when it has no picture or one of them has no source. */
-export function descriptionImages(html: unknown): string[] {
-  const tags = showText(html).match(IMG_TAG) ?? []
-  const urls: string[] = []
-  for (const tag of tags) {
-    const m = SRC_ATTR.exec(tag)
-    if (!m) return []
-    urls.push(m[1] ?? m[2] ?? m[3])
-  }
-  // The viewer shows what the description shows: a data:, script or relative source is no picture.
-  return urls.map((url) => imageSrc(url)).filter((src) => src !== '')
+/** The "src" of each tag, in order; null for a tag that has none. */
+function tagSources(html: unknown, tag: RegExp): (string | null)[] {
+  return (showText(html).match(tag) ?? []).map((t) => {
+    const m = SRC_ATTR.exec(t)
+    return m ? (m[1] ?? m[2] ?? m[3]) : null
+  })
+}
+
+// The viewer shows what the description shows: a data:, script or relative source is no picture.
+const webPictures = (urls: readonly (string | null)[]) => urls.map((url) => imageSrc(url)).filter((src) => src !== '')
+
+/** The goods and provider details' description pictures: the source of every picture element, in order. */
+export function descriptionPictures(html: unknown): string[] {
+  return webPictures(tagSources(html, IMG_TAG))
+}
+
+/**
+ * The package detail's description pictures: its tags are read one line each, and one tag without a
+ * source leaves the viewer shut.
+ */
+export function packageDescriptionPictures(html: unknown): string[] {
+  const urls = tagSources(html, ONE_LINE_IMG_TAG)
+  return urls.includes(null) ? [] : webPictures(urls)
 }
 
 /**

@@ -90,6 +90,19 @@ export function goodsNamed(name: string): GoodsFixture {
   return goods
 }
 
+/** A goods-detail answer for `goods` with one SKU and no specification rows, its goods fields given. */
+export function detailAnswer(goods: GoodsFixture, goodsDetail: Record<string, unknown>, shopSalePhone = '[]') {
+  return {
+    data: {
+      goodsDetail,
+      goodsDefaultSku: { pushSkuId: 's', pushSpuId: goods.pushSpuId, pushGoodsSkuSalePrice: 10, goodsSkuStock: 1, goodsSpecValues: [] },
+      goodsSku: [],
+      shopInfo: { shopId: goods.shopId, shopName: '店', shopAddress: '杭州', shopSalePhone },
+      isCollection: 0,
+    },
+  }
+}
+
 export const detailUrl = (goods: GoodsFixture, type: string = goods.saleId) =>
   `/pages/product/product_detail?pushSpuId=${goods.pushSpuId}&shopId=${goods.shopId}&type=${type}`
 

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import {
   bannerPicturesOf,
-  descriptionImages,
+  descriptionPictures,
   detailPartsOf,
   isDialablePhone,
   orderRoute,
+  packageDescriptionPictures,
   packageRowsOf,
   quantityCaseOf,
   shopPhoneOf,
@@ -83,14 +84,21 @@ describe('swiper viewer', () => {
 })
 
 describe('description pictures', () => {
+  const A = 'http://x/1.png'
+  const B = 'http://x/2.png'
+  const C = 'http://x/3.png'
+  // html, the goods and provider details' pictures, the package detail's
   it.each([
-    ['<p>a</p><img src="http://x/1.png"><IMG class=b SRC=\'http://x/2.png\'><img src=http://x/3.png>', ['http://x/1.png', 'http://x/2.png', 'http://x/3.png']],
-    ['<p>no pictures</p>', []],
-    ['<img src="http://x/1.png"><img alt="none">', []],
-    ['<img data-src="http://x/1.png">', []],
-    [null, []],
-  ])('%s', (html, urls) => {
-    expect(descriptionImages(html)).toEqual(urls)
+    ['quoted, single-quoted and bare sources', `<p>a</p><img src="${A}"><IMG class=b SRC='${B}'><img src=${C}>`, [A, B, C], [A, B, C]],
+    ['no pictures', '<p>no pictures</p>', [], []],
+    ['a picture without a source among others', `<img src="${A}"><img alt="none"><img src="${B}">`, [A, B], []],
+    ['a tag over two lines', `<img\n  src="${A}"><img src="${B}">`, [A, B], [B]],
+    ['a ">" inside a quoted value', `<img alt="a>b" src="${A}">`, [A], []],
+    ['only a data-src', `<img data-src="${A}">`, [], []],
+    ['no text at all', null, [], []],
+  ])('%s', (_name, html, goods, pkg) => {
+    expect(descriptionPictures(html)).toEqual(goods)
+    expect(packageDescriptionPictures(html)).toEqual(pkg)
   })
 })
 
