@@ -1,6 +1,6 @@
 import { test, expect, DEMO, type AppDriver } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { detailUrl, goodsNamed, openAt, sent, topQuery } from './catalogue.helpers'
+import { detailUrl, goodsNamed, holdNext, openAt, sent, topQuery } from './catalogue.helpers'
 
 const PAY_PASSWORD = '123456'
 const PAYMENT = 'pages/order/way_money'
@@ -313,10 +313,15 @@ test('without a pay password: "去设置" leads to the set screen, and back on t
 
 test('the free face mask: postage only, no vouchers, and its wallet payment ends the gift-bag offer', async ({ app, page }) => {
   const mask = goodsNamed('免费领 玻尿酸补水面膜')
+  // Until its view answers, the confirmation shows no total.
+  const release = await holdNext(page, 'jumpOrderView')
   await openAt(app, `/pages/order/up_order?goodsnumber=1&shopId=${mask.shopId}&pushSkuId=${mask.skus[0].pushSkuId}&type=D9`, {
     store: { userPayPassword: 1, buyGiftBag: 1 },
   })
   const screen = app.topPage()
+  await page.waitForTimeout(300)
+  await expect(screen.getByTestId('order-total')).toHaveText('合计：￥')
+  release()
   await expect(screen.getByTestId('order-total')).toHaveText('合计：￥15')
   await expect(screen.getByText('共1件商品，小计：￥15（邮费）')).toBeVisible()
   await expect(screen.getByTestId('voucher')).toHaveCount(0)
