@@ -201,9 +201,14 @@ test.describe('order cards', () => {
     })
     await expect(card(page, 'won').getByTestId('lottery-stamp')).toHaveAttribute('data-stamp', 'won')
     await expect(card(page, 'won').getByTestId('lottery-stamp')).toHaveText('已中奖')
-    // The stamp lies below the shop row: the status label beside the shop stays readable.
-    const [stamp, status] = await Promise.all([card(page, 'won').getByTestId('lottery-stamp').boundingBox(), card(page, 'won').getByTestId('order-status').boundingBox()])
-    expect(stamp!.y).toBeGreaterThanOrEqual(status!.y + status!.height)
+    // The stamp lies over the card's top right corner, with the status label drawn over it.
+    const place = await card(page, 'won').getByTestId('lottery-stamp').evaluate((e) => {
+      const box = e as HTMLElement
+      return { top: box.offsetTop, right: (box.offsetParent as HTMLElement).clientWidth - box.offsetLeft - box.offsetWidth }
+    })
+    expect(place).toEqual({ top: 0, right: 0 })
+    const z = (id: string) => card(page, 'won').getByTestId(id).evaluate((e) => Number(getComputedStyle(e).zIndex) || 0)
+    expect(await z('order-status')).toBeGreaterThan(await z('lottery-stamp'))
     await expect(card(page, 'lost').getByTestId('lottery-stamp')).toHaveText('未中奖')
     await expect(card(page, 'undrawn').getByTestId('lottery-stamp')).toHaveCount(0)
     await expect(card(page, 'won').getByTestId('order-badge')).toHaveText('热销待售区')
