@@ -297,6 +297,20 @@ test.describe('after-sales', () => {
     await expect(second.getByTestId('after-progress')).toHaveCount(0)
   })
 
+  test('a record stays empty until it comes, and after a refused answer', async ({ app, page }) => {
+    await app.sandbox.script('orderAfterDetail', [{ delayMs: 800 }, { status: 7, info: '记录不存在' }])
+    await openAt(app, '/pages/order/order_sales_detail?Id=as-demo-refunded')
+    const record = screen(page, 'pages/order/order_sales_detail')
+    await expect(record.locator('.nav-bar__title-text')).toHaveText('退货详情')
+    await expect(record.getByTestId('after-record')).toHaveCount(0)
+    await expect(record.getByText('退款信息')).toHaveCount(0)
+    await expect(record.getByTestId('after-record')).toHaveCount(1)
+    await app.go('redirectTo', '/pages/order/order_sales_detail?Id=gone')
+    await expect(app.toast()).toHaveText('记录不存在')
+    await expect(screen(page, 'pages/order/order_sales_detail').getByTestId('after-record')).toHaveCount(0)
+    await expect(screen(page, 'pages/order/order_sales_detail').getByText(/退款金额|退款编号|¥/)).toHaveCount(0)
+  })
+
   test('a request: kind choice, checks in order, photos, and the records in its place', async ({ app, page }) => {
     await openAt(app, '/pages/order/order_refund?orderId=i-demo-paid-d1&skuId=sku-honey')
     const choice = screen(page, 'pages/order/order_refund')
