@@ -232,6 +232,20 @@ test.describe('other ways to a paid order', () => {
     await expect(app.topPage().getByRole('radio')).toHaveText(['钱包支付'])
     await expect(app.topPage().locator('.pay_note')).toHaveCount(0)
   })
+
+  test('the gift bag: a view answered 16 toasts and goes back after 300 ms, and keeps the session', async ({ app, page }) => {
+    const gift = goodsNamed('升级礼包 珠宝臻选套装')
+    const selection = [{ shopId: gift.shopId, goods: [{ pushSkuId: gift.skus[0].pushSkuId, buyNumber: 1, goodsDiscountType: 0 }] }]
+    await openAt(app, '/pages/order/up_order_bag', {
+      store: { saleId: 'D6', goodsInfo: selection },
+      beforeGo: () => app.sandbox.script('jumpOrderView', [{ status: 16, info: '会话已结束' }]),
+    })
+    await expect(app.toast()).toHaveText('会话已结束')
+    await expect.poll(() => app.top(), { timeout: 2000 }).toBe('pages/tabBar/home')
+    await page.waitForTimeout(1500)
+    expect(await app.top()).toBe('pages/tabBar/home')
+    expect(await app.store('token')).toBeTruthy()
+  })
 })
 
 test.describe('wholesale buy-now: the consignment choice', () => {
