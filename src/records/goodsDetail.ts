@@ -148,15 +148,18 @@ export function isDialablePhone(phone: string): boolean {
   return DIALABLE.test(phone)
 }
 
-/** The voucher cap per unit: half the price, exact and unrounded (33.33 gives 16.665). */
+/** Voucher caps are yuan to the cent: a third decimal rounds half away from zero. */
+const CAP_PLACES = 2
+
+/** The voucher cap per unit: half the price, to the cent (99.9 gives 49.95, 33.33 gives 16.67). */
 export function unitVoucherCap(price: unknown): string {
   const value = dec(price)
-  return value.div(2, value.scale + 1).toString()
+  return value.div(2, value.scale + 1).round(CAP_PLACES).toString()
 }
 
 /** A per-unit figure times the quantity, as a text with two decimals. */
 export function timesQuantity(perUnit: unknown, quantity: number): string {
-  return dec(perUnit).times(quantity).round(2).toFixed(2)
+  return dec(perUnit).times(quantity).round(CAP_PLACES).toFixed(CAP_PLACES)
 }
 
 /** How the popup's "数量" row works (the first case that applies). */

@@ -79,10 +79,11 @@ test.describe('goods detail: loading and display', () => {
 
   const CAPS = [
     { name: '淡水珍珠项链', price: '¥99.9', cap: '可用代金券49.95' },
-    { name: '足金转运珠项链', price: '¥33.33', cap: '可用代金券16.665' },
+    // Caps are to the cent: a third decimal rounds half away from zero.
+    { name: '足金转运珠项链', price: '¥33.33', cap: '可用代金券16.67' },
   ]
   for (const { name, price, cap } of CAPS) {
-    test(`the voucher cap is half the price, unrounded: ${price}`, async ({ app }) => {
+    test(`the voucher cap is half the price, to the cent: ${price}`, async ({ app }) => {
       await openAt(app, detailUrl(goodsNamed(name)))
       await expect(app.topPage().getByTestId('detail-price')).toHaveText(price)
       await expect(app.topPage().getByTestId('detail-voucher')).toHaveText(cap)

@@ -20,17 +20,20 @@ import { categoryTiles, nextPriceSort, PRICE_UNSORTED, type GoodsCategory } from
 describe('voucher figures', () => {
   it.each([
     [99.9, '49.95'],
-    [33.33, '16.665'],
+    [33.33, '16.67'],
+    [-33.33, '-16.67'],
     ['100', '50'],
-    [0.01, '0.005'],
+    [0.01, '0.01'],
+    [0.02, '0.01'],
     [undefined, '0'],
-  ])('half of %s unrounded is %s', (price, cap) => {
+  ])('half of %s, to the cent, is %s', (price, cap) => {
     expect(unitVoucherCap(price)).toBe(cap)
   })
 
   it.each([
     ['49.95', 3, '149.85'],
     ['16.665', 3, '50.00'],
+    ['16.67', 3, '50.01'],
     ['16.665', 1, '16.67'],
     [3, 2, '6.00'],
     ['', 4, '0.00'],
