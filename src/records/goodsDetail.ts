@@ -1,7 +1,7 @@
 // The goods detail answer (`dailyGoodsDetail`, `hotGoodsDetail`, `saleGoodsDetail`, `receiveMaskDetail`,
 // `packageDetail`, `providerGoodsDetail`) and the rules the detail pages apply to it.
 import { buildUrl } from '@/platform/framework/query'
-import { dec } from './money'
+import { Decimal, dec } from './money'
 import { imageSrc, objectOf, rowsOf, showText } from './display'
 
 /** One picture of the swiper. */
@@ -151,10 +151,10 @@ export function isDialablePhone(phone: string): boolean {
 /** Voucher caps are yuan to the cent: a third decimal rounds half away from zero. */
 const CAP_PLACES = 2
 
-/** The voucher cap per unit: half the price, to the cent (99.9 gives 49.95, 33.33 gives 16.67). */
+/** The voucher cap per unit: half the price, to the cent (99.9 gives 49.95, 33.33 gives 16.67); none for a price that is no number. */
 export function unitVoucherCap(price: unknown): string {
-  const value = dec(price)
-  return value.div(2, value.scale + 1).round(CAP_PLACES).toString()
+  const value = Decimal.parse(price)
+  return value === null ? '' : value.div(2, value.scale + 1).round(CAP_PLACES).toString()
 }
 
 /** A per-unit figure times the quantity, as a text with two decimals. */

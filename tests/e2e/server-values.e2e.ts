@@ -99,5 +99,7 @@ test('the multi-shop confirmation draws its address, shops and lines through the
   await expect(confirmation.getByTestId('checkout-line-price')).toHaveText('¥')
   await expect(confirmation.getByTestId('checkout-line-count')).toHaveText('x')
   await expect(confirmation.getByTestId('checkout-subtotal')).toHaveText('共件商品，小计：¥')
+  // A total over a shop amount that is no number is no number either: nothing, not 0.
+  await expect(confirmation.getByTestId('order-total')).toHaveText('合计：¥')
   await expectNothingRaw(confirmation)
 })

@@ -25,7 +25,9 @@ describe('voucher figures', () => {
     ['100', '50'],
     [0.01, '0.01'],
     [0.02, '0.01'],
-    [undefined, '0'],
+    [undefined, ''],
+    ['NaN', ''],
+    [{ p: 1 }, ''],
   ])('half of %s, to the cent, is %s', (price, cap) => {
     expect(unitVoucherCap(price)).toBe(cap)
   })
