@@ -38,8 +38,10 @@ export interface PagedListOptions<Row, Raw = Row> {
   key: EndpointKey | (() => EndpointKey)
   /** PAGE_SIZE unless the list has its own size. */
   limit?: number
-  /** The screen's own fields (tab, filter, sort), read at each request. */
+  /** The screen's own fields (tab, filter, sort), read at each request; sent after `offset` and `limit`. */
   fields?: () => Fields
+  /** The screen's own fields go before the paging fields (the order lists name theirs first). */
+  ownFieldsFirst?: boolean
   rows?: RowsPlace
   /** Derives the display fields of one row (a time text, say). */
   map?: (raw: Raw) => Row
@@ -50,12 +52,6 @@ export interface PagedListOptions<Row, Raw = Row> {
   footerDown?: string
   /** The call policy variant, for a page that makes the same call two ways. */
   variant?: string
-  /**
-   * Statuses that end the session at this call (the request layer signs out): nothing is read from such an
-   * answer, a refresh leaves the pull-down indicator to the sign-out and a further page stays in state 1
-   * until the screen closes. Calls that only toast 2 or 16 pass fewer.
-   */
-  sessionEndStatuses?: readonly number[]
   /**
    * The page index and load state, where sections of one screen share them (the home tab's goods
    * sections); each list keeps its own otherwise.
@@ -94,6 +90,8 @@ export interface PagedList<Row> {
   loadMore(): Promise<void>
   /** Back to an empty list; outstanding loads are dropped. */
   reset(): void
+  /** A new list (a tab change): emptied at once, then page 0 is asked for; no row of the old one comes back. */
+  startOver(): Promise<void>
   /** The pull-down callback: a refresh after PULL_DOWN_RELOAD_MS. */
   pulled(): void
   /** The reach-bottom callback. */
@@ -102,7 +100,6 @@ export interface PagedList<Row> {
   dispose(): void
 }
 
-const DEFAULT_SESSION_END: readonly number[] = [2, 16]
 const NO_ANSWER: Outcome<unknown> = { ok: false, status: null, info: '', data: undefined }
 
 function rowsAt(data: unknown, place: RowsPlace | undefined): unknown[] {
@@ -124,7 +121,6 @@ function rowsAt(data: unknown, place: RowsPlace | undefined): unknown[] {
 /** The list's state machine, free of the page framework: the page wrapper is usePagedList. */
 export function createPagedList<Row, Raw = Row>(options: PagedListOptions<Row, Raw>, deps: PagedListDeps): PagedList<Row> {
   const limit = options.limit ?? PAGE_SIZE
-  const sessionEnd = options.sessionEndStatuses ?? DEFAULT_SESSION_END
   const rows = shallowRef<Row[]>([])
   const loadingType = options.loadingType ?? ref<LoadingType>(LOAD_IDLE)
   const page = options.page ?? ref(0)
@@ -152,7 +148,8 @@ export function createPagedList<Row, Raw = Row>(options: PagedListOptions<Row, R
 
   async function request(offset: number): Promise<Outcome<unknown>> {
     const key = typeof options.key === 'function' ? options.key() : options.key
-    const fields: Fields = { ...(options.fields?.() ?? {}), offset, limit }
+    const own = options.fields?.() ?? {}
+    const fields: Fields = options.ownFieldsFirst ? { ...own, offset, limit } : { offset, limit, ...own }
     try {
       return await deps.post(key, fields, options.variant ? { variant: options.variant } : undefined)
     } catch {
@@ -160,7 +157,6 @@ export function createPagedList<Row, Raw = Row>(options: PagedListOptions<Row, R
     }
   }
 
-  const endsSession = (outcome: Outcome<unknown>) => !outcome.ok && outcome.status !== null && sessionEnd.includes(outcome.status)
   const endsPaging = (count: number) => options.endsOnShortPage === true && count > 0 && count < limit
 
   async function refresh(): Promise<void> {
@@ -171,9 +167,9 @@ export function createPagedList<Row, Raw = Row>(options: PagedListOptions<Row, R
     const outcome = await request(0)
     if (mine !== generation) return
     refreshOutstanding = false
-    if (endsSession(outcome)) return
     deps.stopPullDownRefresh?.()
-    // A failed refresh keeps the rows and the page index it found.
+    // A failed refresh keeps the rows and the page index it found; an answer that ends the session
+    // (the request layer signs out) ends the load the same way and is read no further.
     if (!outcome.ok) return
     const got = rowsOf(outcome.data)
     rows.value = got
@@ -190,7 +186,6 @@ export function createPagedList<Row, Raw = Row>(options: PagedListOptions<Row, R
     const outcome = await request(page.value)
     if (mine !== generation) return
     if (!outcome.ok) {
-      if (endsSession(outcome)) return
       loadingType.value = LOAD_IDLE
       return
     }
@@ -214,6 +209,11 @@ export function createPagedList<Row, Raw = Row>(options: PagedListOptions<Row, R
     imgNo.value = false
   }
 
+  function startOver(): Promise<void> {
+    reset()
+    return refresh()
+  }
+
   const pull = createPullDownReload(() => void refresh(), { isAlive: deps.isAlive })
 
   return {
@@ -227,6 +227,7 @@ export function createPagedList<Row, Raw = Row>(options: PagedListOptions<Row, R
     refresh,
     loadMore,
     reset,
+    startOver,
     pulled: () => {
       if (options.pullDown !== false) pull.pulled()
     },

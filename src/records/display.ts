@@ -14,18 +14,6 @@ export function showTextOr(value: unknown, fallback: string): string {
   return text === '' ? fallback : text
 }
 
-const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i
-
-/**
- * An amount or a count as the screen shows it: as the server wrote it when it reads as a finite
- * decimal ("12.50" stays "12.50"), '' for anything else ("NaN", "Infinity", "1e999", "abc", null,
- * true, objects). Nothing is parsed beyond that test, so no text can hold the page up.
- */
-export function showAmount(value: unknown): string {
-  const text = showText(value).trim()
-  return DECIMAL_TEXT.test(text) && Number.isFinite(Number(text)) ? text : ''
-}
-
 const HTTP_URL = /^https?:\/\/[^\s]+$/i
 
 /** An image source only when it is an http(s) URL text; '' otherwise (no data:, javascript: or relative paths). */

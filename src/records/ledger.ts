@@ -3,8 +3,8 @@
 // as a `LedgerRowSpec` and turned into what the screen draws by `ledgerRowOf`.
 import { buildUrl } from '@/platform/framework'
 import { formatDateTime } from './date'
-import { showAmount, showText } from './display'
-import { Decimal } from './money'
+import { showText } from './display'
+import { Decimal, showMoney } from './money'
 
 /** The field endings every ledger shares, after its prefix. */
 export type LedgerEnding = 'FlowId' | 'FlowType' | 'RelationId' | 'FlowDesc' | 'FlowCreateTimeUx' | 'FlowCreateTime'
@@ -77,7 +77,7 @@ export function ledgerRowOf<Raw extends Record<string, unknown>>(spec: LedgerRow
   return (raw: Raw): LedgerRowView<Raw> => {
     const title = typeof spec.title === 'function' ? spec.title(raw) : showText(raw[spec.title])
     const timeValue = raw[spec.time]
-    const amount = showAmount(raw[spec.amount])
+    const amount = showMoney(raw[spec.amount])
     const id = spec.id ? showText(raw[spec.id]) : ''
     position += 1
     return {
@@ -98,7 +98,7 @@ export const WALLET_ROW_SPEC: LedgerRowSpec<WalletLedgerEntry> = {
   title: 'amountFlowDesc',
   time: 'amountFlowTime',
   amount: 'userAmount',
-  extra: (raw) => `余额:${showAmount(raw.userCurrentAmount)}`,
+  extra: (raw) => `余额:${showMoney(raw.userCurrentAmount)}`,
 }
 
 /** The kinds of wallet-ledger rows (`amountFlowType`); codes 10, 11, 12 and 14 are not named by the client. */

@@ -2,7 +2,8 @@
 // (favourite labels, team order, reply speakers). Pure data and functions, tested as tables.
 import type { CheckRule } from './checks'
 import { formatDateTime } from './date'
-import { showAmount, showText } from './display'
+import { showText } from './display'
+import { showMoney } from './money'
 import { maskPhone } from './masks'
 import { memberLevelLabel } from './memberLevel'
 import { orderBadge } from './saleArea'
@@ -66,7 +67,7 @@ export function favouriteLabel(row: { saleId?: unknown; orderItemGiftBag?: unkno
 
 /** "¥" and the package price for consignment packages, the sale price for every other area. */
 export function favouritePrice(row: { saleId?: unknown; pushGoodsSkuSalePrice?: unknown; packagePrice?: unknown }): string {
-  return '¥' + showAmount(row.saleId === 'D8' ? row.packagePrice : row.pushGoodsSkuSalePrice)
+  return '¥' + showMoney(row.saleId === 'D8' ? row.packagePrice : row.pushGoodsSkuSalePrice)
 }
 
 /** Only wholesale favourites ask the server before the goods detail opens. */
@@ -96,7 +97,7 @@ export function teamMemberOf(raw: TeamMemberRaw): TeamMember {
   return {
     userName: showText(raw.userName),
     usertypeText: memberLevelLabel(raw.userType),
-    userNumber: showAmount(raw.number?.userNumber),
+    userNumber: showMoney(raw.number?.userNumber),
     TimeUxText: formatDateTime(raw.invitationCreateTimeUx),
     phoneText: phone === '' ? '' : maskPhone(phone),
   }

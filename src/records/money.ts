@@ -1,6 +1,13 @@
 // Exact decimal arithmetic for amounts in yuan. Amounts arrive as plain numbers or texts and are
 // computed as scaled integers, so 199.8 - 49.95 is 149.85 and never 149.85000000000002.
 
+/** The longest text read as an amount; anything longer is no amount (and is not scanned). */
+const MAX_TEXT_LENGTH = 48
+/** The most digits an amount is written with, before and after the point together. */
+const MAX_DIGITS = 32
+/** The largest exponent an amount can carry ("1e20" yuan is already far beyond any balance). */
+const MAX_EXPONENT = 20
+
 /** A decimal value: `units` × 10^-`scale`. */
 export class Decimal {
   private constructor(
@@ -10,7 +17,10 @@ export class Decimal {
 
   static readonly ZERO = new Decimal(0n, 0)
 
-  /** Parses a number or a decimal text ("12", "-0.5", "1e-7"); anything else is null. */
+  /**
+   * Parses a number or a decimal text ("12", "-0.5", "1e-7"); anything else is null, and so is a text
+   * too long or an exponent too large to be an amount ("1e999999999" would otherwise take seconds).
+   */
   static parse(value: unknown): Decimal | null {
     if (value instanceof Decimal) return value
     let text: string
@@ -24,12 +34,15 @@ export class Decimal {
     } else {
       return null
     }
+    if (text.length > MAX_TEXT_LENGTH) return null
     const m = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i.exec(text)
     if (!m || (m[2] === '' && (m[3] ?? '') === '')) return null
-    const sign = m[1] === '-' ? -1n : 1n
     const frac = m[3] ?? ''
+    const exponent = Number(m[4] ?? 0)
+    if (m[2].length + frac.length > MAX_DIGITS || Math.abs(exponent) > MAX_EXPONENT) return null
+    const sign = m[1] === '-' ? -1n : 1n
     let units = BigInt((m[2] || '0') + frac) * sign
-    let scale = frac.length - Number(m[4] ?? 0)
+    let scale = frac.length - exponent
     if (scale < 0) {
       units *= 10n ** BigInt(-scale)
       scale = 0
@@ -97,6 +110,12 @@ export class Decimal {
     return new Decimal(this.units < 0n ? -q : q, places)
   }
 
+  /** This value, or `floor` where this is below it ("never below 0"). */
+  atLeast(floor: unknown): Decimal {
+    const f = Decimal.of(floor)
+    return this.cmp(f) < 0 ? f : this
+  }
+
   cmp(other: unknown): -1 | 0 | 1 {
     const b = Decimal.of(other)
     const scale = Math.max(this.scale, b.scale)
@@ -145,6 +164,15 @@ export class Decimal {
 
 /** Shorthand for `Decimal.of`. */
 export const dec = (value: unknown): Decimal => Decimal.of(value)
+
+/**
+ * An amount or count as the screen draws it: as the server sent it when it reads as a decimal, else
+ * the empty text ("NaN", "Infinity", "1e999999999", "12元", true and objects draw nothing).
+ */
+export function showMoney(value: unknown): string {
+  if (Decimal.parse(value) === null) return ''
+  return typeof value === 'string' ? value.trim() : String(value)
+}
 
 /** Sum of amounts as a plain number. */
 export function sumOf(values: Iterable<unknown>): number {

@@ -117,6 +117,8 @@ export function listVoucherPlan(lines: readonly Pick<OrderLine, 'pushGoodsSkuSal
       take = cash
       cash = dec(0)
     }
+    // A negative balance (or price) plans nothing: no voucher below 0 reaches the payment.
+    take = take.atLeast(0)
     coupons = coupons.plus(take)
     return take.toNumber()
   })

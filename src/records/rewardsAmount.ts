@@ -46,9 +46,11 @@ export function offStep(text: string, step: unknown): boolean {
   return amount === null || s === null || !amount.isMultipleOf(s)
 }
 
-/** The balance cut down to whole hundreds, as the hint lines show it ("1234.5" gives "1200"). */
+/** The balance cut down to whole hundreds, as the hint lines show it ("1234.5" gives "1200", "-100.001" "-200"). */
 export function wholeHundreds(balance: unknown): string {
-  return balanceOf(balance).div(100, 2).floor(0).times(100).toString()
+  const b = balanceOf(balance)
+  // Divided exactly (two more places than the balance has), so the floor sees the whole value.
+  return b.div(100, b.scale + 2).floor(0).times(100).toString()
 }
 
 /** The 7 % service fee of the allowance exchange. */

@@ -91,7 +91,6 @@ export const CALL_POLICIES: Readonly<Record<string, Partial<Record<CallKey, Rule
   },
   'pages/order/order_sales': { orderAfterList: expiryList },
   'pages/order/order_detail': { orderDetail: plain },
-  'pages/order/order_detail_splitting': { 'amountFlowjumpView@pickup': plain },
   'pages/order/up_order_bag': { jumpOrderView: plain },
   'pages/order/way_money': { alipay: { silent: true } },
   'pages/login/login': { loginByPhone: plain, loginByWeixin: { level: 'plain', own: [517] } },

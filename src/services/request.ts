@@ -17,6 +17,11 @@ export type Outcome<T = unknown> =
 export interface CallOptions {
   /** Picks the policy of one of the ways a page makes the same call (see CALL_POLICIES). */
   variant?: string
+  /**
+   * The answer still settles after the page closed, for a caller that keeps app-wide state about
+   * the call (a review decision held across pages); that caller checks its page itself.
+   */
+  outlivesPage?: boolean
 }
 
 const FORM_TYPE = 'application/x-www-form-urlencoded'
@@ -77,7 +82,7 @@ export async function callAs<T>(page: PageInstance | null, key: EndpointKey, fie
   const token = storedToken()
   const res = await http.postForm($api[key], encodeForm(fields), headersFor(key, token))
   const outcome = handleAnswer<T>(res, policy, token)
-  if (page && !page.alive) return new Promise<never>(() => undefined)
+  if (page && !page.alive && !opts.outlivesPage) return new Promise<never>(() => undefined)
   return outcome
 }
 

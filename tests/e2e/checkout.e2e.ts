@@ -14,6 +14,17 @@ async function typePassword(page: Page, digits = PAY_PASSWORD): Promise<void> {
 }
 const book = (page: Page) => page.locator('.lqf-page[data-route="pages/mine/address"]')
 
+/** Buys the pearl necklace now, verified and with a pay password, up to its payment page. */
+async function payForPearl(app: AppDriver, page: Page): Promise<void> {
+  await openAt(app, detailUrl(goodsNamed('淡水珍珠项链')), { beforeGo: () => verified(app), store: { userPayPassword: 1 } })
+  await app.topPage().getByTestId('buy').click()
+  await page.getByTestId('sku-confirm').click()
+  await expect.poll(() => app.top()).toBe('pages/order/up_order')
+  await expect(app.topPage().getByTestId('order-total')).toHaveText('合计：￥99.9')
+  await app.topPage().locator('.order_btn_up').click()
+  await expect.poll(() => app.top()).toBe(PAYMENT)
+}
+
 test.describe('buy now to a paid order', () => {
   test('home → goods detail → confirmation → another address → 确认 → wallet payment → member tab', async ({ app, page }) => {
     const pearl = goodsNamed('淡水珍珠项链')
@@ -110,14 +121,7 @@ test.describe('buy now to a paid order', () => {
   })
 
   test('a wrong password: the sheet closes; six digits within the next second are not sent, after it they are', async ({ app, page }) => {
-    const pearl = goodsNamed('淡水珍珠项链')
-    await openAt(app, detailUrl(pearl), { beforeGo: () => verified(app), store: { userPayPassword: 1 } })
-    await app.topPage().getByTestId('buy').click()
-    await page.getByTestId('sku-confirm').click()
-    await expect.poll(() => app.top()).toBe('pages/order/up_order')
-    await expect(app.topPage().getByTestId('order-total')).toHaveText('合计：￥99.9')
-    await app.topPage().locator('.order_btn_up').click()
-    await expect.poll(() => app.top()).toBe(PAYMENT)
+    await payForPearl(app, page)
     await app.page.clock.install()
     const pay = app.topPage()
     await pay.getByText('立即付款').click()
@@ -135,14 +139,24 @@ test.describe('buy now to a paid order', () => {
     await expect(app.toast()).toHaveText('支付成功！')
   })
 
+  test('the sheet takes digits only: "12ab34" sends nothing, the digits around the letters count', async ({ app, page }) => {
+    await payForPearl(app, page)
+    await app.topPage().getByText('立即付款').click()
+    const input = sheet(page).locator('input.way_money_input')
+    await input.pressSequentially('12ab34')
+    await expect(input).toHaveValue('1234')
+    await expect(sheet(page).locator('.input_group_item.on')).toHaveCount(4)
+    await input.pressSequentially('-+.e')
+    await page.waitForTimeout(300)
+    expect(await app.sandbox.requests('amountPay')).toHaveLength(0)
+    await input.pressSequentially('５6')
+    const [paid] = await sent(app, 'amountPay')
+    expect(paid.fields.payPassWord).toBe('123456')
+    await expect(app.toast()).toHaveText('支付成功！')
+  })
+
   test('a payment without an answer says so and is never sent again on its own', async ({ app, page }) => {
-    const pearl = goodsNamed('淡水珍珠项链')
-    await openAt(app, detailUrl(pearl), { beforeGo: () => verified(app), store: { userPayPassword: 1 } })
-    await app.topPage().getByTestId('buy').click()
-    await page.getByTestId('sku-confirm').click()
-    await expect(app.topPage().getByTestId('order-total')).toHaveText('合计：￥99.9')
-    await app.topPage().locator('.order_btn_up').click()
-    await expect.poll(() => app.top()).toBe(PAYMENT)
+    await payForPearl(app, page)
     await app.sandbox.script('amountPay', [{ drop: true }])
     await app.topPage().getByText('立即付款').click()
     await typePassword(page)

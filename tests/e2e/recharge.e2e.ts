@@ -203,6 +203,43 @@ test.describe('recharge review', () => {
     await expect(screen(app).getByRole('button', { name: '同意' })).toHaveCount(0)
   })
 
+  test('a decision out holds its application across pages: leaving during a slow "同意" and reopening lets no "拒绝" out', async ({ app, page }) => {
+    await openReview(app, '金额：1000')
+    await screen(app).getByPlaceholder('填写意见...').fill('已核对到账')
+    await app.sandbox.script('agreeRecharge', [{ delayMs: 2500 }])
+    await screen(app).getByRole('button', { name: '同意' }).click()
+    await expect.poll(async () => (await app.sandbox.requests('agreeRecharge')).length).toBe(1)
+    await screen(app).locator('.review-btn--back').click()
+    await expect.poll(() => app.top()).toBe('pages/mine/scheduling')
+
+    // The same application again, still pending on the server while the approval is out.
+    await screen(app).locator('.review-row').filter({ hasText: '金额：1000' }).click()
+    await expect.poll(() => app.top()).toBe('pages/product/sell_product')
+    const refuse = screen(app).getByRole('button', { name: '拒绝' })
+    await expect(refuse).toHaveAttribute('aria-disabled', 'true')
+    await screen(app).getByPlaceholder('填写意见...').fill('改为拒绝')
+    await refuse.click({ force: true })
+    await screen(app).getByRole('button', { name: '同意' }).click({ force: true })
+    // The first decision answers; the application stays decided for this page too.
+    await expect.poll(async () => (await app.sandbox.state()).accounts.find((a) => a.userPhone === DEMO.phone)!.userAmount, { timeout: 6000 }).toBe(2288.5)
+    await page.waitForTimeout(300)
+    await refuse.click({ force: true })
+    expect(await app.sandbox.requests('disAgreeRecharge')).toHaveLength(0)
+    expect(await app.sandbox.requests('agreeRecharge')).toHaveLength(1)
+  })
+
+  test('a member opening the review route on an application of their own sees no decisions, and nothing is sent', async ({ app }) => {
+    await openAt(app, '/pages/product/sell_product?Id=r-demo-pending&type=%E5%BE%85%E5%AE%A1%E6%A0%B8')
+    await expect(screen(app).locator('.recharge-detail')).toContainText('付款方式银行')
+    await expect(screen(app).locator('.recharge-detail')).toContainText('充值金额1000')
+    await screen(app).getByPlaceholder('填写意见...').fill('自己批准')
+    await expect(screen(app).locator('.review-btn')).toHaveText(['返回'])
+    await expect(screen(app).getByRole('button', { name: '同意' })).toHaveCount(0)
+    await expect(screen(app).getByRole('button', { name: '拒绝' })).toHaveCount(0)
+    expect(await app.sandbox.requests('agreeRecharge')).toHaveLength(0)
+    expect(await app.sandbox.requests('disAgreeRecharge')).toHaveLength(0)
+  })
+
   test('a member opening the review routes is refused and sees no decision buttons', async ({ app }) => {
     await openAt(app, '/pages/mine/scheduling')
     await expect(app.toast()).toHaveText('无权限操作')

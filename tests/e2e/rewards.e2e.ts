@@ -43,6 +43,31 @@ test.describe('reward ledgers: first page, labels and paging', () => {
     })
   }
 
+  test('a further page answered with status 16 ends its load before the sign-out: the footer leaves "正在加载..."', async ({ app, page }) => {
+    await openAt(app, '/pages/mine/cashCoupon')
+    const screen = screenOf(page, 'pages/mine/cashCoupon')
+    await expect(screen.locator('.ledger-row')).toHaveCount(10)
+    await app.sandbox.script('userVoucherFlow', [{ status: 16, info: '账号已在别处登录', delayMs: 400 }])
+    await scrollToEnd(page)
+    await expect(screen.locator('.load-more')).toHaveText('正在加载...')
+    await expect(app.toast()).toHaveText('账号已在别处登录')
+    await expect(screen.locator('.load-more')).not.toHaveText('正在加载...')
+    expect(await app.top()).toBe('pages/mine/cashCoupon')
+    await expect(screen.locator('.ledger-row')).toHaveCount(10)
+    await expect.poll(() => app.top()).toBe('pages/login/login')
+  })
+
+  test('a pull-down answered with status 2 ends the indicator before the sign-out', async ({ app, page }) => {
+    await openAt(app, '/pages/mine/wholesaleCoupon')
+    await expect(screenOf(page, 'pages/mine/wholesaleCoupon').locator('.ledger-row')).toHaveCount(10)
+    await app.sandbox.script('userWholeSaleFlow', [{ status: 2, info: 'x', delayMs: 300 }])
+    expect(await page.evaluate(() => (window as any).__app.pullDown())).toBe(true)
+    await expect(app.toast()).toHaveText('登录过期，请重新登录！')
+    const endedOnPage = () => page.evaluate(() => (window as any).__app.top() === 'pages/mine/wholesaleCoupon' && !(window as any).__app.refreshing())
+    await expect.poll(endedOnPage).toBe(true)
+    await expect.poll(() => app.top()).toBe('pages/login/login')
+  })
+
   test('the agent allowance: one call with the member and period as given, no paging', async ({ app, page }) => {
     const token = await openAt(app, '/pages/mine/agentAllowance?userId=u-77&time=2024-06')
     const req = await onlyRequest(app, 'userAgentFlowForManager', token)
@@ -91,6 +116,23 @@ test.describe('reward ledgers: first page, labels and paging', () => {
     })
   }
 
+  // The shown balance decides the look: a filled theme-red button above 1, grey ("#BBBBBB") at 1 or less.
+  for (const [url, balance, red] of [
+    ['/pages/mine/wholesaleCoupon', '1000', true],
+    ['/pages/mine/operatingIncome?operaterIncome=1.01', '1.01', true],
+    ['/pages/mine/operatingIncome?operaterIncome=1', '1', false],
+    ['/pages/mine/operatingIncome?operaterIncome=-5', '-5', false],
+  ] as const) {
+    test(`"转出" at a balance of ${balance} is ${red ? 'red' : 'grey'} (${url.split('?')[0]})`, async ({ app, page }) => {
+      await openAt(app, url)
+      const screen = screenOf(page, url.slice(1).split('?')[0])
+      await expect(screen.getByTestId('ledger-balance')).toHaveText(balance)
+      const link = screen.getByRole('button', { name: '转出' })
+      await expect(link).toHaveCSS('background-color', red ? 'rgb(242, 87, 87)' : 'rgb(187, 187, 187)')
+      await expect(link).toHaveCSS('color', 'rgb(255, 255, 255)')
+    })
+  }
+
   test('the blue-diamond "转出" passes the balance and ratio of the last answer; grey at a balance of 1', async ({ app, page }) => {
     await app.sandbox.set({ account: { phone: '13700000000', userWholesaleCoupon: 1 } })
     await openAt(app, '/pages/mine/wholesaleCoupon')
@@ -98,6 +140,7 @@ test.describe('reward ledgers: first page, labels and paging', () => {
     await expect(screen.locator('.ledger-row')).toHaveCount(10)
     const link = screen.getByRole('button', { name: '转出' })
     await expect(link).toHaveAttribute('data-active', 'false')
+    await expect(link).toHaveCSS('background-color', 'rgb(187, 187, 187)')
     // The ledger folds away and comes back.
     await screen.getByRole('button', { name: '蓝钻积分明细' }).click()
     await expect(screen.locator('.ledger-row')).toHaveCount(0)
@@ -274,6 +317,7 @@ test.describe('from the member tab', () => {
 
     await mine.getByText('VEXA明细', { exact: true }).click()
     await expect.poll(() => app.top()).toBe('pages/mine/VexaDetailed')
+    expect(await app.logs()).toContain('navigateTo=>/pages/mine/VexaDetailed?vourchVexa=1550.5&ableVourchVexa=1250.5&lockVexa=300')
     const vexa = screenOf(page, 'pages/mine/VexaDetailed')
     await expect(vexa.getByTestId('vexa-available')).toHaveText('1250.5')
     await vexa.getByRole('button', { name: '锁定' }).click()

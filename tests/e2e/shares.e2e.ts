@@ -25,6 +25,9 @@ test.describe('equity-lock purchase', () => {
     await expect(ledger.locator('.ledger-row')).toHaveCount(10)
     const button = ledger.getByRole('button', { name: '锁定权益' })
     await expect(button).toHaveAttribute('data-open', 'true')
+    // Red with white text while the sale is open.
+    await expect(button).toHaveCSS('background-color', 'rgb(242, 87, 87)')
+    await expect(button).toHaveCSS('color', 'rgb(255, 255, 255)')
     await button.click()
     await expect.poll(() => app.top()).toBe(BUY)
     expect(await app.logs()).toContain(
@@ -74,6 +77,7 @@ test.describe('equity-lock purchase', () => {
       await expect(ledger.getByTestId('ledger-balance')).toHaveText('600')
       const button = ledger.getByRole('button', { name: '锁定权益' })
       await expect(button).toHaveAttribute('data-open', 'false')
+      await expect(button).toHaveCSS('background-color', 'rgb(187, 187, 187)')
       await button.click()
       const modal = page.locator('.lqf-modal')
       if (notice) {

@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures'
-import { demoAccount, onlyRequest, openAt, scannerDouble, screenOf, sheetOf, typePassword, DEMO_USER_ID, PAY_PASSWORD, SMS_CODE } from './rewards.helpers'
+import { demoAccount, onlyRequest, openAt, scannerDouble, screenOf, scrollToEnd, sheetOf, typePassword, DEMO_USER_ID, PAY_PASSWORD, SMS_CODE } from './rewards.helpers'
 import { DEMO } from './support/fixtures'
 
 const ACCOUNT = '/pages/mine/VexaDetailed?ableVourchVexa=1250.5&lockVexa=300'
@@ -10,6 +10,11 @@ test.describe('Vexa account', () => {
     const token = await openAt(app, ACCOUNT)
     const screen = screenOf(page, 'pages/mine/VexaDetailed')
     await expect(screen.locator('.vexa-row')).toHaveCount(10)
+    // An amount above 0 is red; 0 and below keep the normal text colour, not the ledgers' grey.
+    await expect(screen.locator('.vexa-row__amount').nth(0)).toHaveText('50')
+    await expect(screen.locator('.vexa-row__amount').nth(0)).toHaveCSS('color', 'rgb(242, 87, 87)')
+    await expect(screen.locator('.vexa-row__amount').nth(1)).toHaveText('-100')
+    await expect(screen.locator('.vexa-row__amount').nth(1)).toHaveCSS('color', 'rgb(51, 51, 51)')
     // The chosen tab again sends nothing.
     await screen.getByRole('tab', { name: '权益明细' }).click()
     await screen.getByRole('tab', { name: '转出明细' }).click()
@@ -50,6 +55,34 @@ test.describe('Vexa account', () => {
     await page.waitForTimeout(1500)
     await expect(screen.getByText('迟到的回答')).toHaveCount(0)
     await expect(screen.locator('.vexa-row')).toHaveCount(10)
+  })
+
+  test('a tab change starts a new list: after a refused and an unanswered switch, the bottom asks page 0 of the tab shown', async ({ app, page }) => {
+    // A short phone, on which the empty list still scrolls, so its bottom can be reached.
+    await page.setViewportSize({ width: 375, height: 420 })
+    await openAt(app, ACCOUNT)
+    const screen = screenOf(page, 'pages/mine/VexaDetailed')
+    await expect(screen.locator('.vexa-row')).toHaveCount(10)
+    await app.sandbox.script('VexaList', [{ status: 1, info: '系统繁忙' }, { drop: true }])
+    await screen.getByRole('tab', { name: '转出明细' }).click()
+    await expect(app.toast()).toHaveText('系统繁忙')
+    // The flow tab's rows are gone at once and do not come back under the new tab.
+    await expect(screen.locator('.vexa-row')).toHaveCount(0)
+    await screen.getByRole('tab', { name: '锁定明细' }).click()
+    await expect(app.toast()).toHaveText('服务器异常，请稍后再试')
+    await expect(screen.locator('.vexa-row')).toHaveCount(0)
+    await expect(screen.getByText('暂时没有数据~')).toBeVisible()
+
+    await scrollToEnd(page)
+    await expect(screen.locator('.vexa-row')).toHaveCount(10)
+    await expect(screen.locator('.vexa-row', { hasText: 'VEXA权益锁定' })).toHaveCount(10)
+    await expect(screen.getByRole('button', { name: '查看' })).toHaveCount(0)
+    const asked = await app.sandbox.requests('VexaList')
+    expect(asked.map((r) => r.fields)).toEqual(Array(4).fill({ offset: '0', limit: '10' }))
+    // The next page follows on from the new tab's first.
+    await scrollToEnd(page)
+    await expect(screen.locator('.vexa-row')).toHaveCount(12)
+    expect((await app.sandbox.requests('VexaList'))[4].fields.offset).toBe('1')
   })
 
   test('"转出" before the first answer passes the starting ratio; after it the account\'s own', async ({ app, page }) => {

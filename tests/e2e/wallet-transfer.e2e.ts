@@ -105,6 +105,10 @@ test.describe('pages/mine/transferAccounts: three steps', () => {
     await expect(screen(app).getByText('创客')).toBeVisible()
     await screen(app).getByRole('button', { name: '确认' }).click()
     const amount = screen(app).getByPlaceholder('输入转账金额')
+    // The field starts at 0, which is no amount to send.
+    await expect(amount).toHaveValue('0')
+    await screen(app).getByRole('button', { name: '确认' }).click()
+    await expect(app.toast()).toHaveText('请输入转账金额')
     for (const typed of ['0', '-5', '1e3']) {
       await amount.fill(typed)
       await screen(app).getByRole('button', { name: '确认' }).click()

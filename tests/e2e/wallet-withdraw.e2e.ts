@@ -174,13 +174,14 @@ test.describe('pay-password pages', () => {
     expect(await app.sandbox.requests('setPayPassWord')).toHaveLength(0)
   })
 
-  test('changing with an SMS code: presence checks, then the four fields; flag set, back after 1000 ms', async ({ app }) => {
+  test('changing with an SMS code: presence checks, a new password of six digits, then the four fields; flag set, back after 1000 ms', async ({ app }) => {
     const token = await openAt(app, '/pages/mine/set_password', { userPayPassword: 0 })
     const field = (p: string) => screen(app).getByPlaceholder(p)
     const steps: [[string, string] | null, string][] = [
       [null, '请输入手机号码！'],
       [['请输入手机号码', DEMO.phone], '请输入验证码！'],
       [['请输入短信验证码', '123456'], '请输入新密码！'],
+      [['请输入6位新支付密码', '2468'], '请输入6位支付密码！'],
       [['请输入6位新支付密码', '246810'], '请输入确认新密码！'],
     ]
     for (const [fill, toast] of steps) {
@@ -193,6 +194,7 @@ test.describe('pay-password pages', () => {
     await field('请再次输入6位新支付密码  ').fill('246810')
     await screen(app).getByRole('button', { name: '提交' }).click()
     await expect(app.toast()).toHaveText('修改成功！')
+    expect(await app.sandbox.requests('editPayPassWord')).toHaveLength(1)
     const [sent] = await app.sandbox.requests('editPayPassWord')
     expect(sent.headers['x-auth-token']).toBe(token)
     expect(sent.fields).toEqual({ userPhone: DEMO.phone, validationCode: '123456', payPassWord: '246810', oldPayPassWord: '246810' })

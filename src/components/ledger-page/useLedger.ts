@@ -3,7 +3,7 @@
 import { ref, type Ref } from 'vue'
 import { usePagedList, type PagedList, type PagedListOptions, type RowsPlace } from '@/composables/usePagedList'
 import { ledgerRowOf, type LedgerRowSpec, type LedgerRowView } from '@/records/ledger'
-import { showAmount } from '@/records/display'
+import { showMoney } from '@/records/money'
 
 /** The idle footer text of the wallet, the equity-lock holdings and the Vexa account. */
 export const PULL_UP_MORE_TEXT = '上拉显示更多'
@@ -42,7 +42,7 @@ export function readLedgerAnswer<Raw>(
   map: (raw: Raw) => LedgerRowView<Raw>,
 ): { rows: LedgerRowView<Raw>[]; balance: string | undefined } {
   const holder = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : null
-  const balance = balanceField && holder && balanceField in holder ? showAmount(holder[balanceField]) : undefined
+  const balance = balanceField && holder && balanceField in holder ? showMoney(holder[balanceField]) : undefined
   const found = rowsIn(data, place)
   const rows = Array.isArray(found) ? found.filter((r) => r !== null && typeof r === 'object' && !Array.isArray(r)).map((r) => map(r as Raw)) : []
   return { rows, balance }

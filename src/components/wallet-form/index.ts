@@ -5,7 +5,7 @@
 //   <SheetShell :show title placement @close>: a titled box over the dark backdrop.
 //   <PayPasswordField v-model title placeholder>: a six-digit pay password row; payPasswordSaved() after a save.
 //   const leaveForMine = useLeaveForMine(): after a success, leaveForMine() opens the member tab a moment later.
-export { keepDigits, DIGITS_ONLY } from './keepDigits'
+export { keepDigits } from './keepDigits'
 export { passesChecks } from './checks'
 export { default as SheetShell } from './SheetShell.vue'
 export { default as SubmitButton } from './SubmitButton.vue'

@@ -44,7 +44,8 @@ const q = showText
 export const MINE_TAP_ROUTES = {
   1: () => '/pages/product/pay_appoint',
   2: () => '/pages/mine/mine_collect',
-  3: ({ info, lockVexa }: EntryContext) => buildUrl('/pages/mine/VexaDetailed', { ableVourchVexa: q(info.ableVourchVexa), lockVexa: q(lockVexa) }),
+  3: ({ info, lockVexa }: EntryContext) =>
+    buildUrl('/pages/mine/VexaDetailed', { vourchVexa: q(info.vourchVexa), ableVourchVexa: q(info.ableVourchVexa), lockVexa: q(lockVexa) }),
   4: () => '/pages/mine/mine_team',
   // No `type`: the address book opens for managing, not for picking.
   5: () => '/pages/mine/address',

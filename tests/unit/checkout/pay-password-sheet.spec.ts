@@ -20,6 +20,7 @@ vi.mock('@/services/fire', () => ({
 const pageShows = () => showHooks.forEach((fn) => fn())
 
 const { PayPasswordSheet, PAY_REARM_MS } = await import('@/components/pay-password-sheet')
+const { payDigitsOf: payDigits } = await import('@/records/walletPassword')
 const { $fire } = await import('@/services/fire')
 const { storage } = await import('@/platform/storage')
 const { logLines } = await import('@/platform/log')
@@ -200,10 +201,48 @@ describe('PayPasswordSheet: typing and sending', () => {
     expect(sent).toHaveLength(1)
   })
 
-  it('takes any six characters: the server judges the password', async () => {
+  // What reaches the field, in turn: the boxes it fills and what goes out.
+  it.each<[string, string[], number, string[]]>([
+    ['letters between digits', ['1', '12', '12a', '12ab', '12ab3', '12ab34'], 4, []],
+    ['signs and blanks', ['-', '-1', '-1.', '-1.5', '+12 34'], 4, []],
+    ['full-width digits', ['１２３４５６'], 0, ['123456']],
+    ['full-width and ASCII mixed', ['１2３4５6'], 0, ['123456']],
+    ['a 12-character paste', ['1a2b3c4d5e6f'], 0, ['123456']],
+    ['a long paste of digits is cut at six', ['12345678'], 0, ['123456']],
+    ['a paste with nothing usable', ['abc-def!'], 0, []],
+  ])('%s', async (_name, steps, boxes, passwords) => {
     const w = place()
-    await type(w, 'ab12#x')
-    expect(sent.map((s) => s.password)).toEqual(['ab12#x'])
+    for (const text of steps) await type(w, text)
+    expect(sent.map((s) => s.password)).toEqual(passwords)
+    if (passwords.length === 0) {
+      expect(dots(w)).toBe(boxes)
+      expect((field(w).element as HTMLInputElement).value).toBe(payDigits(steps[steps.length - 1]))
+    }
+  })
+
+  it('the field has no maxlength of its own, so a paste is filtered before it is cut', () => {
+    expect(field(place()).attributes('maxlength')).toBeUndefined()
+  })
+
+  it('sends nothing while an input method composes; what it hands over is filtered like typing', async () => {
+    const w = place()
+    await type(w, '12')
+    await field(w).trigger('compositionstart')
+    // A half-typed pinyin word, and input events the browser marks as composing.
+    await type(w, '12nihao')
+    const el = field(w).element as HTMLInputElement
+    el.value = '12nihao3456'
+    await field(w).trigger('input', { isComposing: true })
+    expect(sent).toHaveLength(0)
+    expect(dots(w)).toBe(2)
+    el.value = '12你好'
+    await field(w).trigger('compositionend')
+    expect(el.value).toBe('12')
+    expect(sent).toHaveLength(0)
+    await field(w).trigger('compositionstart')
+    el.value = '12３４５６'
+    await field(w).trigger('compositionend')
+    expect(sent.map((s) => s.password)).toEqual(['123456'])
   })
 
   it("handOver: the sixth digit hands the digits over and sends nothing, each time", async () => {

@@ -72,6 +72,7 @@ describe('entry routes', () => {
     userType: 2,
     userPhone: '13700000000',
     userCommissionSum: 320,
+    vourchVexa: 15.5,
     ableVourchVexa: 12.5,
     lockVexa: 3,
     operaterIncome: 88.8,
@@ -82,7 +83,7 @@ describe('entry routes', () => {
   it.each([
     [1, '/pages/product/pay_appoint'],
     [2, '/pages/mine/mine_collect'],
-    [3, '/pages/mine/VexaDetailed?ableVourchVexa=12.5&lockVexa=3'],
+    [3, '/pages/mine/VexaDetailed?vourchVexa=15.5&ableVourchVexa=12.5&lockVexa=3'],
     [4, '/pages/mine/mine_team'],
     [5, '/pages/mine/address'],
     [6, '/pages/mine/wholesaleCoupon'],
@@ -110,7 +111,7 @@ describe('entry routes', () => {
   it('passes empty values before the first userInfo answer', () => {
     const empty: EntryContext = { info: {}, lockVexa: 0 }
     expect(MINE_TAP_ROUTES[9](empty)).toBe('/pages/mine/brokerage?zhi=')
-    expect(MINE_TAP_ROUTES[3](empty)).toBe('/pages/mine/VexaDetailed?ableVourchVexa=&lockVexa=0')
+    expect(MINE_TAP_ROUTES[3](empty)).toBe('/pages/mine/VexaDetailed?vourchVexa=&ableVourchVexa=&lockVexa=0')
     expect(profileRoute({})).toBe('/pages/mine/mine_datas?usertype=')
   })
 

@@ -125,11 +125,22 @@ describe('list voucher plan', () => {
     ['consumption vouchers take the whole line', [{ pushGoodsSkuSalePrice: 150, goodsBuyNumber: 1, isVexa: 1 }], 100, 150, [0], 150],
     ['consumption vouchers only on their lines', [{ pushGoodsSkuSalePrice: 100, goodsBuyNumber: 1, isVexa: 1 }, { pushGoodsSkuSalePrice: 40, goodsBuyNumber: 1 }], 100, 30, [35, 20], 30],
     ['no balances', [{ pushGoodsSkuSalePrice: 100, goodsBuyNumber: 1 }], 0, 0, [0], 0],
+    // Negative balances plan nothing, on every line.
+    ['a negative cash balance', [{ pushGoodsSkuSalePrice: 100, goodsBuyNumber: 1 }, { pushGoodsSkuSalePrice: 40, goodsBuyNumber: 1 }], -50, 0, [0, 0], 0],
+    ['a negative consumption balance', [{ pushGoodsSkuSalePrice: 100, goodsBuyNumber: 1, isVexa: 1 }], 30, -20, [30], 0],
+    ['both negative', [{ pushGoodsSkuSalePrice: 100, goodsBuyNumber: 1, isVexa: 1 }], '-0.01', '-5', [0], 0],
+    ['a negative price', [{ pushGoodsSkuSalePrice: -100, goodsBuyNumber: 1 }], 300, 0, [0], 0],
   ])('%s', (_name, lines, voucher, integral, lineCoupons, planned) => {
     const result = plan(lines, voucher, integral)
     expect(result.lineCoupons).toEqual(lineCoupons)
     expect(result.integral).toBe(planned)
     expect(result.coupons).toBe(lineCoupons.reduce((a, b) => a + b, 0))
+  })
+
+  it('a negative balance hands the payment page 0 vouchers, never a negative one', () => {
+    const row = prepareOrderRow(order({ goods: [line({ pushGoodsSkuSalePrice: 100 })] }), { voucher: -80, userIntegral: -3 })
+    expect([row.userBuyCouponPay, row.userIntegralPay, row.isVexa]).toEqual([0, 0, 0])
+    expect(row.goods[0].itemOrderCoupons).toBe(0)
   })
 
   it('plans unpaid rows only, and flags consumption vouchers from any line', () => {

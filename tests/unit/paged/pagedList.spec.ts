@@ -65,10 +65,15 @@ describe('refresh and further pages', () => {
     await h.moreWith(10)
     h.list.reachedBottom()
     expect(h.sent.map((s) => s.fields)).toEqual([
-      { type: 1, offset: 0, limit: PAGE_SIZE },
-      { type: 1, offset: 1, limit: PAGE_SIZE },
-      { type: 1, offset: 2, limit: PAGE_SIZE },
+      { offset: 0, limit: PAGE_SIZE, type: 1 },
+      { offset: 1, limit: PAGE_SIZE, type: 1 },
+      { offset: 2, limit: PAGE_SIZE, type: 1 },
     ])
+    // The paging fields go first in the form, unless the list names its own first.
+    expect(h.sent.map((s) => Object.keys(s.fields))).toEqual(Array(3).fill(['offset', 'limit', 'type']))
+    const orders = harness({ fields: () => ({ saleId: '', goodsOrderStatus: '' }), ownFieldsFirst: true })
+    void orders.list.refresh()
+    expect(Object.keys(orders.last().fields)).toEqual(['saleId', 'goodsOrderStatus', 'offset', 'limit'])
     expect(h.list.loadingType.value).toBe(1)
     await h.last().answer(ok(page(20, 3)))
     expect(ids(h.list.rows.value)).toEqual(Array.from({ length: 23 }, (_, i) => i))
@@ -138,41 +143,40 @@ describe('refresh and further pages', () => {
 })
 
 describe('failures', () => {
+  // A status that ends the session (the request layer signs out) ends the load like any failure.
   it.each([
-    { name: 'no answer', outcome: refused(null), sessionEnd: undefined, state: 0 },
-    { name: 'a refusal', outcome: refused(500, '系统繁忙'), sessionEnd: undefined, state: 0 },
-    { name: 'status 2 (sign-out coming)', outcome: refused(2), sessionEnd: undefined, state: 1 },
-    { name: 'status 16 (sign-out coming)', outcome: refused(16), sessionEnd: undefined, state: 1 },
-    { name: 'status 2 where it only toasts', outcome: refused(2), sessionEnd: [16], state: 0 },
-  ])('a further page that gets $name keeps the rows and goes to state $state', async ({ outcome, sessionEnd, state }) => {
-    const h = harness({ sessionEndStatuses: sessionEnd })
+    { name: 'no answer', outcome: refused(null) },
+    { name: 'a refusal', outcome: refused(500, '系统繁忙') },
+    { name: 'status 2 (sign-out coming)', outcome: refused(2) },
+    { name: 'status 16 (sign-out coming)', outcome: refused(16) },
+  ])('a further page that gets $name keeps the rows and leaves "正在加载..." for state 0', async ({ outcome }) => {
+    const h = harness()
     await h.refreshWith(10)
     h.list.reachedBottom()
+    expect(h.list.loadingType.value).toBe(1)
     await h.last().answer(outcome)
-    expect(h.list.loadingType.value).toBe(state)
+    expect(h.list.loadingType.value).toBe(0)
     expect(h.list.rows.value).toHaveLength(10)
     expect(h.list.page.value).toBe(1)
+    // The same page is asked for again.
     h.list.reachedBottom()
-    // After a plain failure the same page is asked for again.
-    expect(h.sent).toHaveLength(state === 0 ? 3 : 2)
-    if (state === 0) expect(h.last().fields.offset).toBe(1)
+    expect(h.sent).toHaveLength(3)
+    expect(h.last().fields.offset).toBe(1)
   })
 
   it.each([
-    { name: 'no answer', outcome: refused(null), sessionEnd: undefined, stops: true },
-    { name: 'a refusal', outcome: refused(500), sessionEnd: undefined, stops: true },
-    // The sign-out that follows closes the screen, indicator and all.
-    { name: 'status 16 (sign-out coming)', outcome: refused(16), sessionEnd: undefined, stops: false },
-    { name: 'status 2 (sign-out coming)', outcome: refused(2), sessionEnd: undefined, stops: false },
-    { name: 'status 2 where it only toasts', outcome: refused(2), sessionEnd: [16], stops: true },
-  ])('a refresh that gets $name keeps the rows and the earlier page index; ends the indicator: $stops', async ({ outcome, sessionEnd, stops }) => {
-    const h = harness({ sessionEndStatuses: sessionEnd })
+    { name: 'no answer', outcome: refused(null) },
+    { name: 'a refusal', outcome: refused(500) },
+    { name: 'status 16 (sign-out coming)', outcome: refused(16) },
+    { name: 'status 2 (sign-out coming)', outcome: refused(2) },
+  ])('a refresh that gets $name ends the indicator and keeps the rows and the earlier page index', async ({ outcome }) => {
+    const h = harness()
     await h.refreshWith(10)
     await h.moreWith(10)
     h.stop.mockClear()
     void h.list.refresh()
     await h.last().answer(outcome)
-    expect(h.stop).toHaveBeenCalledTimes(stops ? 1 : 0)
+    expect(h.stop).toHaveBeenCalledTimes(1)
     expect(h.list.rows.value).toHaveLength(20)
     expect(h.list.page.value).toBe(2)
     h.list.reachedBottom()
@@ -227,6 +231,42 @@ describe('overlapping loads never mix rows', () => {
     expect(h.list.rows.value).toEqual([])
     await h.last().answer(ok({ rows: [{ id: 2 }] }))
     expect(ids(h.list.rows.value)).toEqual([2])
+  })
+
+  it.each([
+    { name: 'refused', outcome: refused(500) },
+    { name: 'unanswered', outcome: refused(null) },
+    { name: 'ended by status 16', outcome: refused(16) },
+  ])('a tab change whose first page is $name starts the new tab from page 0, never under the old rows', async ({ outcome }) => {
+    let type = 1
+    const h = harness({ fields: () => ({ type }) })
+    await h.refreshWith(10)
+    await h.moreWith(10)
+    expect(h.list.page.value).toBe(2)
+    type = 2
+    void h.list.startOver()
+    // Cleared at once, before any answer.
+    expect([h.list.rows.value.length, h.list.page.value, h.list.loadingType.value]).toEqual([0, 0, 0])
+    expect(h.last().fields).toEqual({ offset: 0, limit: PAGE_SIZE, type: 2 })
+    await h.last().answer(outcome)
+    expect(h.list.rows.value).toEqual([])
+    h.list.reachedBottom()
+    expect(h.last().fields).toEqual({ offset: 0, limit: PAGE_SIZE, type: 2 })
+    await h.last().answer(ok(page(500, 10)))
+    expect(ids(h.list.rows.value)).toEqual(Array.from({ length: 10 }, (_, i) => 500 + i))
+  })
+
+  it('an old tab\'s late further page is dropped after a tab change', async () => {
+    const h = harness()
+    await h.refreshWith(10)
+    h.list.reachedBottom()
+    const oldMore = h.last()
+    void h.list.startOver()
+    const fresh = h.last()
+    await oldMore.answer(ok(page(10, 10)))
+    expect(h.list.rows.value).toEqual([])
+    await fresh.answer(ok({ rows: [{ id: 7 }] }))
+    expect(ids(h.list.rows.value)).toEqual([7])
   })
 
   it('reaching the end during a refresh asks for nothing', async () => {

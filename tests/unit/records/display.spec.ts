@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { imageSrc, numberOf, rowsOf, showAmount, showText, showTextOr } from '@/records/display'
+import { imageSrc, numberOf, rowsOf, showText, showTextOr } from '@/records/display'
 
 describe('display helpers', () => {
   it.each([
@@ -7,14 +7,6 @@ describe('display helpers', () => {
     [undefined, ''], [{}, ''], [[1, 2], ''], [{ toString: () => 'x' }, ''],
   ])('showText(%j) = %j', (value, expected) => {
     expect(showText(value)).toBe(expected)
-  })
-
-  it.each([
-    ['12.50', '12.50'], [12.5, '12.5'], [0, '0'], ['-3', '-3'], [' 7 ', '7'], ['.5', '.5'], ['1e3', '1e3'],
-    ['NaN', ''], ['Infinity', ''], ['-Infinity', ''], ['1e20000000', ''], ['1'.repeat(400), ''], ['12abc', ''],
-    ['', ''], ['0x10', ''], [NaN, ''], [Infinity, ''], [true, ''], [null, ''], [undefined, ''], [{ a: 1 }, ''], [[5], ''],
-  ])('showAmount(%j) = %j', (value, expected) => {
-    expect(showAmount(value)).toBe(expected)
   })
 
   it('falls back only on empty', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { Decimal, dec, sumOf } from '@/records/money'
+import { Decimal, dec, showMoney, sumOf } from '@/records/money'
 
 describe('Decimal arithmetic', () => {
   it.each([
@@ -49,5 +49,39 @@ describe('Decimal arithmetic', () => {
     expect(dec(350).isMultipleOf(100)).toBe(false)
     expect(dec(0.3).isMultipleOf(0.1)).toBe(true)
     expect(sumOf([0.1, 0.2, '0.3', 'x'])).toBe(0.6)
+  })
+})
+
+describe('what an amount may be', () => {
+  const huge = '9'.repeat(6_000_000)
+  it.each([
+    ['1e999999999'], ['-1e999999999'], ['1e-999999999'], ['1e20000000'], ['1e21'], ['1e-21'], [1e21], [5e-324],
+    ['1'.repeat(33)], ['0.' + '1'.repeat(32)], [huge], ['1' + '0'.repeat(40) + 'e-40'],
+  ])('reads %s as nothing (without building the number first)', (value) => {
+    expect(Decimal.parse(value)).toBeNull()
+    expect(Decimal.of(value).isZero()).toBe(true)
+  })
+
+  it.each([
+    ['1e20', '100000000000000000000'], ['1e-20', '0.00000000000000000001'], ['1'.repeat(32), '1'.repeat(32)],
+    [' 12.50 ', '12.5'], [0.30000000000000004, '0.30000000000000004'], [1e-7, '0.0000001'],
+  ])('still reads %s as %s', (value, expected) => {
+    expect(Decimal.parse(value)?.toString()).toBe(expected)
+  })
+
+  it('keeps an amount above a floor', () => {
+    expect(dec(-5).atLeast(0).toString()).toBe('0')
+    expect(dec('12.5').atLeast(0).toString()).toBe('12.5')
+    expect(dec(0).atLeast(0).isZero()).toBe(true)
+  })
+})
+
+describe('showMoney', () => {
+  it.each([
+    [12.5, '12.5'], ['0100', '0100'], ['-0.50', '-0.50'], [' 88 ', '88'], [0, '0'], ['1e3', '1e3'],
+    ['NaN', ''], ['Infinity', ''], ['-Infinity', ''], [NaN, ''], [Infinity, ''], ['1e999999999', ''], ['1e20000000', ''],
+    ['12元', ''], ['', ''], [null, ''], [undefined, ''], [true, ''], [{}, ''], [[1], ''], ['9'.repeat(100), ''],
+  ])('draws %j as %j', (value, expected) => {
+    expect(showMoney(value)).toBe(expected)
   })
 })

@@ -106,6 +106,8 @@ describe('amount entries of the moves of value', () => {
 describe('balances and derived amounts', () => {
   it.each([
     ['1234.5', '1200'], ['1255', '1200'], ['250.5', '200'], ['0.5', '0'], ['', '0'], ['NaN', '0'], [99, '0'], [1500, '1500'],
+    // A negative balance floors on its exact value, not on a cut quotient.
+    ['-100.001', '-200'], ['-100', '-100'], ['-0.001', '-100'], [-250, '-300'], ['199.999', '100'],
   ])('whole hundreds of %j = %j', (balance, expected) => {
     expect(wholeHundreds(balance)).toBe(expected)
   })

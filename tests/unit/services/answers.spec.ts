@@ -134,7 +134,6 @@ describe('per-call policies', () => {
     ['pages/order/order', 'cancelOrder', undefined, 16, 'info-16', undefined, 1000],
     ['pages/product/hot_product', 'typeList', 'drawer', 16, 'info-16', undefined, null],
     ['pages/product/hot_product', 'typeList', undefined, 16, 'info-16', undefined, 1000],
-    ['pages/order/order_detail_splitting', 'amountFlowjumpView', 'pickup', 16, 'info-16', undefined, null],
     ['pages/order/order_detail_splitting', 'amountFlowjumpView', undefined, 16, 'info-16', undefined, 1000],
   ] as const)('%s %s@%s answered %i', (route, key, variant, status, text, ms, signOutMs) => {
     handleAnswer(answer(status), policyFor(route, key, variant))
@@ -163,6 +162,10 @@ describe('per-call policies', () => {
     ['pages/product/product_detail', 'receivingMask', undefined, 3000],
     ['pages/product/product_detailP', 'userTrading', undefined, 3000],
     ['pages/tabBar/cart', 'userTrading', undefined, null],
+    // Every copy of the SMS button says why an unanswered code request failed.
+    ['pages/mine/up_record', 'sendSms', undefined, undefined],
+    ['pages/mine/set_password', 'sendSms', undefined, undefined],
+    ['pages/mine/VexaTransfer', 'sendSms', undefined, undefined],
   ] as const)('%s %s@%s without an answer', (route, key, variant, ms) => {
     const out = handleAnswer({ ok: false, reason: 'network' }, policyFor(route, key, variant))
     expect(out).toMatchObject({ ok: false, status: null })

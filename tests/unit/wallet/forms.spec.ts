@@ -35,10 +35,17 @@ describe('pay-password pages: checks in order', () => {
     [{ code: '' }, '请输入验证码！'],
     [{ password: '' }, '请输入新密码！'],
     [{ confirm: '' }, '请输入确认新密码！'],
-    // Presence only: the server judges length and equality.
-    [{ password: '1', confirm: '2' }, null],
+    // The new password must be six digits; then only presence: the server judges equality.
+    [{ password: '1' }, '请输入6位支付密码！'],
+    [{ password: '12345' }, '请输入6位支付密码！'],
+    [{ password: '1234567' }, '请输入6位支付密码！'],
+    [{ password: '12345a' }, '请输入6位支付密码！'],
+    [{ password: '１２３４５６' }, '请输入6位支付密码！'],
+    [{ password: '1', confirm: '' }, '请输入6位支付密码！'],
+    [{ password: '654321', confirm: '1' }, null],
+    [{ code: '', password: '1' }, '请输入验证码！'],
   ])('reset %j', (change, toast) => {
-    const form = { phone: '1', code: '1', password: '1', confirm: '1', ...change }
+    const form = { phone: '1', code: '1', password: '123456', confirm: '123456', ...change }
     expect(firstFailingCheck(RESET_PAY_PASSWORD_CHECKS, form)?.toast ?? null).toBe(toast)
   })
 })
@@ -56,6 +63,8 @@ describe('pay-password pages: shared pieces', () => {
     await input.setValue('12a3-4 5')
     expect(value.value).toBe('12345')
     expect((input.element as HTMLInputElement).value).toBe('12345')
+    await input.setValue('１２３4５6')
+    expect(value.value).toBe('123456')
   })
 
   it('after a save the flag is set before any page hears of it', () => {

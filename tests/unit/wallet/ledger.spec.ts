@@ -103,6 +103,11 @@ describe('ledger rows as the screen draws them', () => {
     expect(view).toMatchObject({ title: '', time: '', amount: '', extra: '余额:', credit: false })
   })
 
+  it.each(['NaN', 'Infinity', '1e999999999', '1'.repeat(60), '12元'])('an unreadable amount %s draws nothing and throws nothing', (value) => {
+    const view = ledgerRowOf(WALLET_ROW_SPEC)({ amountFlowDesc: '充值', userAmount: value, userCurrentAmount: value })
+    expect(view).toMatchObject({ title: '充值', amount: '', extra: '余额:', credit: false })
+  })
+
   it.each<[unknown, boolean]>([
     [0.01, true],
     ['5', true],

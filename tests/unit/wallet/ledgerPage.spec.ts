@@ -88,6 +88,8 @@ describe('reading a ledger answer', () => {
     ['a balance field the answer lacks leaves it', { userAmountFlow: [] }, 'userAmount', 0, undefined],
     ['no data', null, 'userAmount', 0, undefined],
     ['broken rows are skipped', { userAmountFlow: [null, 3, [], {}] }, 'userAmount', 1, undefined],
+    ['an unreadable balance is the empty text', { userAmountFlow: [], userAmount: '1e999999999' }, 'userAmount', 0, ''],
+    ['so is "NaN"', { userAmountFlow: [], userAmount: 'NaN' }, 'userAmount', 0, ''],
   ])('%s', (_name, data, field, count, balance) => {
     const answer = readLedgerAnswer(data, 'userAmountFlow', field, map)
     expect(answer.rows).toHaveLength(count)
