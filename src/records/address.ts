@@ -2,6 +2,7 @@
 // "provice") are the server's field names.
 import { storage } from '@/platform/storage'
 import type { CheckRule } from './checks'
+import { showText } from './display'
 
 /** A row of the address book (`myAddresslist`); also what a pick stores under "cutAddress". */
 export interface AddressBookRow {
@@ -60,15 +61,13 @@ export function isDefaultAddress(row: { recieverIsDefault?: unknown }): boolean 
   return String(row.recieverIsDefault) === '1'
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-
 /** Province, city, district and detail run together, as every screen shows them. */
 export function addressLine(row: AddressBookRow | OrderAddress | Partial<AddressBookRow>): string {
   const address = row as Partial<Record<string, unknown>>
   if ('proviceName' in address || 'cityName' in address || 'areaName' in address) {
-    return text(address.proviceName) + text(address.cityName) + text(address.areaName) + text(address.recieverAddress)
+    return showText(address.proviceName) + showText(address.cityName) + showText(address.areaName) + showText(address.recieverAddress)
   }
-  return text(address.provice) + text(address.city) + text(address.area) + text(address.recieverAddress)
+  return showText(address.provice) + showText(address.city) + showText(address.area) + showText(address.recieverAddress)
 }
 
 /** The row picked in the address book, or null when none is stored. */

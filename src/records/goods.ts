@@ -1,6 +1,7 @@
 // One goods of a goods list, as every list answer carries it under `goodsList`.
 import { buildUrl } from '@/platform/framework/query'
 import { rowsOf, showText } from './display'
+import { showMoney } from './money'
 import type { SaleArea } from './saleArea'
 
 export interface GoodsCard {
@@ -45,7 +46,7 @@ export function goodsCardTitle(card: Partial<GoodsCard>, area?: SaleArea | strin
 /** The price text, exactly as the server sent the amount. */
 export function goodsCardPrice(card: Partial<GoodsCard>, area?: SaleArea | string): string {
   if (area === 'D9') return MASK_POSTAGE_PRICE
-  return CARD_PRICE_MARK + showText(area === 'D8' ? card.packagePrice : card.pushGoodsSkuSalePrice)
+  return CARD_PRICE_MARK + showMoney(area === 'D8' ? card.packagePrice : card.pushGoodsSkuSalePrice)
 }
 
 /** The goods detail of a card, opened with the list's sale-area code. */

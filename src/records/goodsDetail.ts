@@ -1,7 +1,7 @@
 // The goods detail answer (`dailyGoodsDetail`, `hotGoodsDetail`, `saleGoodsDetail`, `receiveMaskDetail`,
 // `packageDetail`, `providerGoodsDetail`) and the rules the detail pages apply to it.
 import { buildUrl } from '@/platform/framework/query'
-import { dec } from './money'
+import { Decimal, dec } from './money'
 import { imageSrc, objectOf, rowsOf, showText } from './display'
 
 /** One picture of the swiper. */
@@ -148,15 +148,18 @@ export function isDialablePhone(phone: string): boolean {
   return DIALABLE.test(phone)
 }
 
-/** The voucher cap per unit: half the price, exact and unrounded (33.33 gives 16.665). */
+/** Voucher caps are yuan to the cent: a third decimal rounds half away from zero. */
+const CAP_PLACES = 2
+
+/** The voucher cap per unit: half the price, to the cent (99.9 gives 49.95, 33.33 gives 16.67); none for a price that is no number. */
 export function unitVoucherCap(price: unknown): string {
-  const value = dec(price)
-  return value.div(2, value.scale + 1).toString()
+  const value = Decimal.parse(price)
+  return value === null ? '' : value.div(2, value.scale + 1).round(CAP_PLACES).toString()
 }
 
 /** A per-unit figure times the quantity, as a text with two decimals. */
 export function timesQuantity(perUnit: unknown, quantity: number): string {
-  return dec(perUnit).times(quantity).round(2).toFixed(2)
+  return dec(perUnit).times(quantity).round(CAP_PLACES).toFixed(CAP_PLACES)
 }
 
 /** How the popup's "数量" row works (the first case that applies). */
@@ -188,20 +191,34 @@ export function wholesaleGridState(saleInfo: unknown, now: number): GridState {
   return 3
 }
 
-const IMG_TAG = /<img\b[^>\n]*>/gi
+/** A picture element's tag, over line breaks and past a ">" inside a quoted attribute value. */
+const IMG_TAG = /<img\b(?:[^>"']|"[^"]*"|'[^']*')*>/gi
+const ONE_LINE_IMG_TAG = /<img\b[^>\n]*>/gi
 const SRC_ATTR = /\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i
 
-/** The pictures of a description, in order; none when it has no picture or one of them has no source. */
-export function descriptionImages(html: unknown): string[] {
-  const tags = showText(html).match(IMG_TAG) ?? []
-  const urls: string[] = []
-  for (const tag of tags) {
-    const m = SRC_ATTR.exec(tag)
-    if (!m) return []
-    urls.push(m[1] ?? m[2] ?? m[3])
-  }
-  // The viewer shows what the description shows: a data:, script or relative source is no picture.
-  return urls.map((url) => imageSrc(url)).filter((src) => src !== '')
+/** The "src" of each tag, in order; null for a tag that has none. */
+function tagSources(html: unknown, tag: RegExp): (string | null)[] {
+  return (showText(html).match(tag) ?? []).map((t) => {
+    const m = SRC_ATTR.exec(t)
+    return m ? (m[1] ?? m[2] ?? m[3]) : null
+  })
+}
+
+// The viewer shows what the description shows: a data:, script or relative source is no picture.
+const webPictures = (urls: readonly (string | null)[]) => urls.map((url) => imageSrc(url)).filter((src) => src !== '')
+
+/** The goods and provider details' description pictures: the source of every picture element, in order. */
+export function descriptionPictures(html: unknown): string[] {
+  return webPictures(tagSources(html, IMG_TAG))
+}
+
+/**
+ * The package detail's description pictures: its tags are read one line each, and one tag without a
+ * source leaves the viewer shut.
+ */
+export function packageDescriptionPictures(html: unknown): string[] {
+  const urls = tagSources(html, ONE_LINE_IMG_TAG)
+  return urls.includes(null) ? [] : webPictures(urls)
 }
 
 /**

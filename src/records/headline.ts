@@ -1,7 +1,7 @@
 // Lines of the activity ticker: one masked member, what happened, and the amount.
 import { rowsOf, showText } from './display'
 import { maskName, maskPhone } from './masks'
-import { Decimal } from './money'
+import { Decimal, showMoney } from './money'
 
 /** 1 recharge, 2 wholesale purchase, 3 mall purchase, 4 hot consignment purchase, 5 consigned, 6 prize. */
 export type HeadlineType = 1 | 2 | 3 | 4 | 5 | 6
@@ -34,7 +34,7 @@ export function headlineLine(entry: Partial<HeadlineEntry>): string | null {
 /** A number in its plain decimal form (never "1e-7"); a text as sent. */
 function moneyText(money: unknown): string {
   if (typeof money === 'number') return Decimal.parse(money)?.toString() ?? ''
-  return showText(money)
+  return showMoney(money)
 }
 
 /** The home answer's own list comes first, then `headlineBannerList`, each in the server's order. */

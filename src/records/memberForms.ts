@@ -3,6 +3,7 @@
 import type { CheckRule } from './checks'
 import { formatDateTime } from './date'
 import { showText } from './display'
+import { showMoney } from './money'
 import { maskPhone } from './masks'
 import { memberLevelLabel } from './memberLevel'
 import { orderBadge } from './saleArea'
@@ -66,7 +67,7 @@ export function favouriteLabel(row: { saleId?: unknown; orderItemGiftBag?: unkno
 
 /** "¥" and the package price for consignment packages, the sale price for every other area. */
 export function favouritePrice(row: { saleId?: unknown; pushGoodsSkuSalePrice?: unknown; packagePrice?: unknown }): string {
-  return '¥' + showText(row.saleId === 'D8' ? row.packagePrice : row.pushGoodsSkuSalePrice)
+  return '¥' + showMoney(row.saleId === 'D8' ? row.packagePrice : row.pushGoodsSkuSalePrice)
 }
 
 /** Only wholesale favourites ask the server before the goods detail opens. */
@@ -96,7 +97,7 @@ export function teamMemberOf(raw: TeamMemberRaw): TeamMember {
   return {
     userName: showText(raw.userName),
     usertypeText: memberLevelLabel(raw.userType),
-    userNumber: showText(raw.number?.userNumber),
+    userNumber: showMoney(raw.number?.userNumber),
     TimeUxText: formatDateTime(raw.invitationCreateTimeUx),
     phoneText: phone === '' ? '' : maskPhone(phone),
   }

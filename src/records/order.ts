@@ -3,6 +3,7 @@
 
 import type { GoodsLine } from './checkout'
 import { numberOf, showText } from './display'
+import { showMoney } from './money'
 import { ORDER_BADGES, saleLabel } from './saleArea'
 
 /** A flag or status as the server sends it: a number or its digits ("1" and 1 are the same value). */
@@ -51,7 +52,7 @@ export interface OrderLine extends Omit<GoodsLine, 'pushSpuId'> {
 /** A line as its goods row shows it: a gift package (area D8) by the package's picture and name, always one. */
 export function orderLineShown(line: OrderLine, isPackage: boolean): { picture: string | undefined; name: string | undefined; count: string } {
   if (isPackage) return { picture: line.packageImg, name: line.packageName, count: 'x1' }
-  return { picture: line.goodsSpuHeadImg, name: line.goodsSpuName, count: `x${showText(line.goodsBuyNumber)}` }
+  return { picture: line.goodsSpuHeadImg, name: line.goodsSpuName, count: `x${showMoney(line.goodsBuyNumber)}` }
 }
 
 export interface OrderTypeEntry {

@@ -247,15 +247,15 @@ export interface ConsignmentEntry {
   judge: 0 | 1
   userId: string
   pushSkuId: string
-  isVexa: 0
+  isVexa: 0 | 1
   timeOut: 0 | 1
 }
 
-/** `saleNoCollection`: one entry per line not handed over yet, in line order. */
-export function consignmentEntries(order: Pick<OrderRecord, 'itemOrderId' | 'goods'>, judge: 0 | 1, timeOut: 0 | 1, userId: string): ConsignmentEntry[] {
+/** `saleNoCollection`: one entry per line not handed over yet, in line order, with the consignment type chosen (0 unless one was). */
+export function consignmentEntries(order: Pick<OrderRecord, 'itemOrderId' | 'goods'>, judge: 0 | 1, timeOut: 0 | 1, userId: string, isVexa: 0 | 1 = 0): ConsignmentEntry[] {
   return order.goods
     .filter((l) => showText(l.isSale) !== '1')
-    .map((l) => ({ itemOrderId: order.itemOrderId, judge, userId, pushSkuId: l.pushSkuId, isVexa: 0, timeOut }))
+    .map((l) => ({ itemOrderId: order.itemOrderId, judge, userId, pushSkuId: l.pushSkuId, isVexa, timeOut }))
 }
 
 /** `againSale` answers that open the declaration, with the `timeOut` the confirmed request carries. */

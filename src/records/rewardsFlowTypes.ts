@@ -2,6 +2,7 @@
 // with the class and title of the kind. Codes compare loosely (1 and "1" are one kind).
 import { buildUrl } from '@/platform/framework'
 import { showText } from './display'
+import { showMoney } from './money'
 
 export const VOUCHER_ORDER_VIEW = '/pages/order/order_detail_buy_djdh'
 
@@ -58,7 +59,7 @@ export function voucherViewUrl(table: FlowTypeTable, types: number, row: FlowRow
   const query: Record<string, string | number> = {
     Id: showText(row.relationId),
     Ids: showText(row.flowId),
-    earnings: showText(row.amount),
+    earnings: showMoney(row.amount),
     types,
   }
   if (target) {

@@ -1,5 +1,6 @@
 // The server's answer envelope. Anything else (an HTML error page, an empty or broken body)
 // counts as no answer.
+import { showText } from '@/records/display'
 
 export interface ApiEnvelope<T = unknown> {
   status: number
@@ -17,7 +18,8 @@ export function parseEnvelope<T = unknown>(text: string): ApiEnvelope<T> | null 
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return null
   const { status, info, data } = body as Record<string, unknown>
   if (typeof status !== 'number' || !Number.isInteger(status)) return null
-  return { status, info: typeof info === 'string' ? info : info == null ? '' : String(info), data: data as T }
+  // `info` is shown as a toast: a value that is no text or number shows nothing.
+  return { status, info: showText(info), data: data as T }
 }
 
 /** Form body: name=value pairs joined by "&", names and values percent-encoded. */

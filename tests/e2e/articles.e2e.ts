@@ -337,6 +337,18 @@ test.describe('article reader', () => {
     expect(order[order.length - 1]).toContain('article-body')
   })
 
+  test('an audio article without a web address for its file draws no bar, after one that had a file', async ({ app, page }) => {
+    await openReader(app, page, { articleType: 3, audioOrVideo: 'https://a.example.com/first.mp3', articleResUrl: 'https://a.example.com/c.png', articleContent: '<p>第一篇</p>' })
+    await expect(reader(page).locator('.audio-player')).toHaveCount(1)
+    for (const source of ['', 'javascript:alert(1)', null]) {
+      await app.sandbox.script('messageDetail', [{ data: { article: { articleType: 3, audioOrVideo: source, articleResUrl: 'https://a.example.com/c.png', articleContent: '<p>无音频</p>' }, audioLength: 60 } }])
+      await app.go('redirectTo', '/pages/mine/messageDetail?articleId=b')
+      await expect(reader(page).getByTestId('article-body')).toContainText('无音频')
+      await expect(reader(page).locator('.reader__cover')).toHaveCount(1)
+      await expect(reader(page).locator('.audio-player')).toHaveCount(0)
+    }
+  })
+
   test('a video article whose body holds a video shows two players, its own first', async ({ app, page }) => {
     await openReader(app, page, { articleType: 4, audioOrVideo: VIDEO, articleContent: `<p>看视频</p><video controls></video><video controls src="${BODY_VIDEO}"></video>` })
     const players = reader(page).locator('.reader__video')

@@ -1,5 +1,6 @@
-import { test, expect, SETTINGS } from './support/fixtures'
-import { holdNext, openAt, requestsBesidesPoller, scrollToEnd, sent } from './catalogue.helpers'
+import { test, expect, SETTINGS, DEMO } from './support/fixtures'
+import type { Page } from '@playwright/test'
+import { goodsNamed, holdNext, openAt, requestsBesidesPoller, scrollToEnd, sent } from './catalogue.helpers'
 
 const LIST = '/pages/product/hot_product'
 const page0 = { offset: '0', limit: '10' }
@@ -79,7 +80,7 @@ test.describe('goods list: sort, categories and paging', () => {
     await expect(screen.getByTestId('goods-card')).toContainText('钻石戒指')
   })
 
-  test('opened with a classId: a chosen first level and category keep typeSecondId and send no typeThreeId', async ({ app }) => {
+  test('opened with a classId: a first level alone keeps typeSecondId; a chosen category sends typeThreeId and no typeSecondId', async ({ app }) => {
     await openAt(app, `${LIST}?type=D1&classId=${SETTINGS.ringClassId}&isNew=1`)
     await sent(app, 'dailyGoodsList')
     await app.topPage().getByTestId('category-tab').click()
@@ -97,8 +98,13 @@ test.describe('goods list: sort, categories and paging', () => {
     await app.topPage().getByTestId('category-tab').click()
     await drawer.getByTestId('category-tile').filter({ hasText: '面膜' }).click()
     const after = await sent(app, 'dailyGoodsList', 3)
-    expect(after[2].fields).toEqual({ offset: '0', limit: '10', typeId: second.fields.typeId, priceOrder: '1', isNew: '0', typeSecondId: SETTINGS.ringClassId })
+    expect(after[2].fields).toEqual({ offset: '0', limit: '10', typeId: second.fields.typeId, priceOrder: '1', isNew: '0', typeThreeId: expect.stringMatching(/^[0-9a-f]{32}$/) })
     await expect(app.topPage().getByTestId('category-tab')).toHaveText(/面膜/)
+    // The home card's class is gone for good: the next page asks for the chosen category too.
+    await app.topPage().getByTestId('price-tab').click()
+    const later = await sent(app, 'dailyGoodsList', 4)
+    expect(later[3].fields).not.toHaveProperty('typeSecondId')
+    expect(later[3].fields.typeThreeId).toBe(after[2].fields.typeThreeId)
   })
 
   test('a first level that arrives after the drawer closed leaves the label orange under a dimming layer until it is tapped', async ({ app }) => {
@@ -178,6 +184,82 @@ test.describe('goods list: sort, categories and paging', () => {
     await app.page.waitForTimeout(600)
     expect(await app.sandbox.requests('userCanLookGoods')).toHaveLength(1)
     expect((await app.routes()).filter((r) => r === 'pages/product/product_detail')).toHaveLength(1)
+  })
+})
+
+test.describe('goods list: the drawer moves the page', () => {
+  const scroller = (page: Page) => page.locator('.lqf-page[data-route="pages/product/hot_product"] .lqf-page__scroll')
+  const scrollTop = (page: Page) => scroller(page).evaluate((el) => el.scrollTop)
+  /** Where the page stops when asked for the window height: there, or its end when it is shorter. */
+  const windowHeightStop = (page: Page) => scroller(page).evaluate((el) => Math.min(window.innerHeight, el.scrollHeight - el.clientHeight))
+  const scrollBy = (page: Page, top: number) =>
+    scroller(page).evaluate((el, y) => {
+      el.scrollTop = y
+      el.dispatchEvent(new Event('scroll'))
+    }, top)
+  /** Ten necklaces, so that the list is deeper than the window. */
+  const necklaces = {
+    data: {
+      goodsList: Array.from({ length: 10 }, (_, i) => ({ pushSpuId: `n${i}`, shopId: 's1', goodsSpuHeadImg: '', goodsSpuName: `项链 ${i + 1}`, pushGoodsSkuSalePrice: 100 + i })),
+      bannerList: [],
+    },
+  }
+
+  test('from a home category card, a category chosen deep in the list sends it as typeThreeId and shows its goods from the top with one call', async ({ app, page }) => {
+    // No daily notice over the home tab.
+    await app.sandbox.script('messagePush', [{ data: { status: 0 } }], true)
+    const token = await app.signIn()
+    await app.open({ store: { token, userPhone: DEMO.phone } })
+    await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+    await page.waitForLoadState('networkidle')
+    await app.sandbox.clearRequests()
+    await app.sandbox.script('dailyGoodsList', [necklaces])
+    await page.locator('.lqf-page[data-route="pages/tabBar/home"]').getByRole('link', { name: '项链' }).click()
+    await expect.poll(() => app.top()).toBe('pages/product/hot_product')
+    const [first] = await sent(app, 'dailyGoodsList')
+    expect(first.fields.typeSecondId).toBe(SETTINGS.necklaceClassId)
+    const list = app.topPage()
+    await expect(list.getByTestId('goods-card')).toHaveCount(10)
+
+    // Deep in the list: reaching its end there loads the next page, as a member's flick does.
+    await scrollToEnd(page)
+    const [, more] = await sent(app, 'dailyGoodsList', 2)
+    expect(more.fields.offset).toBe('1')
+    await expect(list.locator('.load-more')).toHaveText('没有更多数据了')
+    await list.getByTestId('category-tab').click()
+    await expect.poll(() => scrollTop(page)).toBe(await windowHeightStop(page))
+    const drawer = page.getByTestId('category-drawer')
+    await drawer.getByTestId('first-level').filter({ hasText: '珠宝首饰' }).click()
+    await sent(app, 'typeSecondList')
+    await drawer.getByTestId('category-tile').filter({ hasText: '金手镯' }).click()
+
+    const reqs = await sent(app, 'dailyGoodsList', 3)
+    expect(reqs[2].fields).toMatchObject({ offset: '0', typeThreeId: goodsNamed('古法传承手镯').goodsThreeTypeId, isNew: '0' })
+    expect(reqs[2].fields).not.toHaveProperty('typeSecondId')
+    await expect(list.getByTestId('category-tab')).toHaveText(/金手镯/)
+    await expect(list.getByTestId('goods-card')).toHaveText([/古法传承手镯/, /银饰锻造手镯/])
+    expect(await scrollTop(page)).toBe(0)
+    await page.waitForTimeout(500)
+    expect(await app.sandbox.requests('dailyGoodsList')).toHaveLength(3)
+  })
+
+  test('opening scrolls to the window height, the left column brings it back there, and closing without a choice lands at the top', async ({ app, page }) => {
+    await openAt(app, `${LIST}?type=D1`)
+    await sent(app, 'dailyGoodsList')
+    const list = app.topPage()
+    await expect(list.getByTestId('goods-card')).toHaveCount(10)
+    await scrollBy(page, 300)
+    await list.getByTestId('category-tab').click()
+    const stop = await windowHeightStop(page)
+    expect(stop).toBeGreaterThan(300)
+    await expect.poll(() => scrollTop(page)).toBe(stop)
+    await scrollBy(page, 120)
+    await page.getByTestId('drawer-left').dispatchEvent('scroll')
+    await expect.poll(() => scrollTop(page)).toBe(stop)
+    await page.getByTestId('drawer-back').click()
+    await expect(page.getByTestId('category-drawer')).toBeHidden()
+    await expect.poll(() => scrollTop(page)).toBe(0)
+    await expect(list.getByTestId('category-tab')).toHaveText(/分类/)
   })
 })
 

@@ -29,7 +29,15 @@ export async function openAt(app: AppDriver, url: string, opts: OpenAtOptions = 
   const token = await app.signIn(who.phone, who.password)
   await app.open({ store: { token, userPhone: who.phone, ...opts.store }, platform: `${PLATFORM_DOUBLES};\n${opts.platform ?? ''}` })
   await expect.poll(() => app.top()).toBe('pages/tabBar/home')
-  // The home tab loads goods of its own; its calls must be done before the page's are counted.
+  // The home tab loads goods of its own (three mall lists, the wholesale one, the member's reminder);
+  // they must be in before the page's calls are counted, also when a busy machine holds them up.
+  await expect
+    .poll(async () => {
+      const keys = (await app.sandbox.requests()).map((r) => r.key)
+      const count = (key: string) => keys.filter((k) => k === key).length
+      return count('dailyGoodsList') >= 3 && count('hotGoodsList') >= 1 && count('exchangeRemind') >= 1
+    }, { timeout: 15000 })
+    .toBe(true)
   await app.page.waitForLoadState('networkidle')
   await app.sandbox.clearRequests()
   await opts.beforeGo?.()
@@ -88,6 +96,19 @@ export function goodsNamed(name: string): GoodsFixture {
   const goods = CATALOGUE.goods.find((g) => g.goodsSpuName.includes(name))
   if (!goods) throw new Error(`no fixture goods named ${name}`)
   return goods
+}
+
+/** A goods-detail answer for `goods` with one SKU and no specification rows, its goods fields given. */
+export function detailAnswer(goods: GoodsFixture, goodsDetail: Record<string, unknown>, shopSalePhone = '[]') {
+  return {
+    data: {
+      goodsDetail,
+      goodsDefaultSku: { pushSkuId: 's', pushSpuId: goods.pushSpuId, pushGoodsSkuSalePrice: 10, goodsSkuStock: 1, goodsSpecValues: [] },
+      goodsSku: [],
+      shopInfo: { shopId: goods.shopId, shopName: '店', shopAddress: '杭州', shopSalePhone },
+      isCollection: 0,
+    },
+  }
 }
 
 export const detailUrl = (goods: GoodsFixture, type: string = goods.saleId) =>

@@ -1,6 +1,6 @@
 import { test, expect, DEMO, type AppDriver } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { detailUrl, goodsNamed, openAt, sent, topQuery } from './catalogue.helpers'
+import { detailUrl, goodsNamed, holdNext, openAt, sent, topQuery } from './catalogue.helpers'
 
 const PAY_PASSWORD = '123456'
 const PAYMENT = 'pages/order/way_money'
@@ -246,6 +246,20 @@ test.describe('other ways to a paid order', () => {
     await expect(app.topPage().getByRole('radio')).toHaveText(['钱包支付'])
     await expect(app.topPage().locator('.pay_note')).toHaveCount(0)
   })
+
+  test('the gift bag: a view answered 16 toasts and goes back after 300 ms, and keeps the session', async ({ app, page }) => {
+    const gift = goodsNamed('升级礼包 珠宝臻选套装')
+    const selection = [{ shopId: gift.shopId, goods: [{ pushSkuId: gift.skus[0].pushSkuId, buyNumber: 1, goodsDiscountType: 0 }] }]
+    await openAt(app, '/pages/order/up_order_bag', {
+      store: { saleId: 'D6', goodsInfo: selection },
+      beforeGo: () => app.sandbox.script('jumpOrderView', [{ status: 16, info: '会话已结束' }]),
+    })
+    await expect(app.toast()).toHaveText('会话已结束')
+    await expect.poll(() => app.top(), { timeout: 2000 }).toBe('pages/tabBar/home')
+    await page.waitForTimeout(1500)
+    expect(await app.top()).toBe('pages/tabBar/home')
+    expect(await app.store('token')).toBeTruthy()
+  })
 })
 
 test.describe('wholesale buy-now: the consignment choice', () => {
@@ -327,10 +341,15 @@ test('without a pay password: "去设置" leads to the set screen, and back on t
 
 test('the free face mask: postage only, no vouchers, and its wallet payment ends the gift-bag offer', async ({ app, page }) => {
   const mask = goodsNamed('免费领 玻尿酸补水面膜')
+  // Until its view answers, the confirmation shows no total.
+  const release = await holdNext(page, 'jumpOrderView')
   await openAt(app, `/pages/order/up_order?goodsnumber=1&shopId=${mask.shopId}&pushSkuId=${mask.skus[0].pushSkuId}&type=D9`, {
     store: { userPayPassword: 1, buyGiftBag: 1 },
   })
   const screen = app.topPage()
+  await page.waitForTimeout(300)
+  await expect(screen.getByTestId('order-total')).toHaveText('合计：￥')
+  release()
   await expect(screen.getByTestId('order-total')).toHaveText('合计：￥15')
   await expect(screen.getByText('共1件商品，小计：￥15（邮费）')).toBeVisible()
   await expect(screen.getByTestId('voucher')).toHaveCount(0)

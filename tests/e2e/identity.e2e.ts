@@ -128,15 +128,19 @@ test.describe('pages/mine/verify_user', () => {
   })
 
   test('ignores taps while the submission is out, and after it succeeded', async ({ app, page }) => {
+    // The page leaves 1000 ms after its success: the clock holds it there for the tap after the toast.
+    await page.clock.install()
     await openSignedIn(app, '/pages/mine/verify_user')
     await app.sandbox.script('userAuthentication', [{ delayMs: 400 }])
     await field(page, '输入姓名').fill('王明')
     await field(page, '输入身份证号').fill(mainland18(1990))
+    await pauseClock(page)
     await submit(page).click()
     // forced: the button announces itself disabled, and the tap must still be ignored
     await submit(page).click({ force: true })
     await expect(app.toast()).toHaveText('提交成功！')
     await submit(page).click({ force: true })
+    await page.clock.runFor(1000)
     await expect.poll(() => app.top()).toBe('pages/tabBar/home')
     expect(await app.sandbox.requests('userAuthentication')).toHaveLength(1)
   })

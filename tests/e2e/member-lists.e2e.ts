@@ -96,6 +96,22 @@ test.describe('favourites', () => {
     expect(await calls(app, 'userCanLookGoods')).toBe(1)
     expect((await app.logs()).at(-1)).toMatch(/^navigateTo=>\/pages\/product\/product_detail\?pushSpuId=\w+&shopId=\w+&type=D1$/)
   })
+
+  test('a points favourite opens a detail with nothing to load, whose "收藏" sends nothing', async ({ app, page }) => {
+    await openDemo(app)
+    await fromMine(app, page, '我的收藏', 'pages/mine/mine_collect')
+    await expect(favourites(app).nth(5).locator('.collect__label')).toHaveText('积分兑换')
+    await favourites(app).nth(5).locator('.collect__body').click()
+    await expect.poll(() => app.top()).toBe('pages/product/product_detail')
+    expect((await app.logs()).at(-1)).toMatch(/&type=D4$/)
+    await app.sandbox.clearRequests()
+    await app.topPage().getByTestId('collect').click()
+    await app.topPage().getByTestId('collect').click()
+    await page.waitForTimeout(400)
+    expect(await calls(app, 'collectionOrcancel')).toBe(0)
+    await expect(page.locator('.lqf-modal')).toHaveCount(0)
+    await expect(app.topPage().getByTestId('collect-picture')).toHaveCount(0)
+  })
 })
 
 test.describe('feedback', () => {

@@ -1,5 +1,5 @@
 import { test, expect, DEMO, SETTINGS, topUrl, type AppDriver } from './support/fixtures'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 const screen = (page: Page, route: string) => page.locator(`.lqf-page[data-route="${route}"]`)
 const DETAIL = 'pages/order/order_detail'
@@ -29,9 +29,24 @@ async function openAt(app: AppDriver, url: string, before?: () => Promise<void>)
 
 const ORANGE = 'rgb(250, 167, 7)'
 
-type Box = { x: number; y: number; width: number; height: number } | null
-/** Whether two drawn boxes share any area. */
-const overlap = (a: Box, b: Box) => !!a && !!b && a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
+/** Where an element sits in its card, as offsets from the card's top and right (before any rotation). */
+const stampPlace = (el: Locator) =>
+  el.evaluate((e) => {
+    const box = e as HTMLElement
+    const card = box.offsetParent as HTMLElement
+    return { top: box.offsetTop, right: card.clientWidth - box.offsetLeft - box.offsetWidth }
+  })
+/** Whether `a` is drawn over `b` (both positioned in the same card). */
+const stackedAbove = async (a: Locator, b: Locator) => {
+  const z = (el: Locator) => el.evaluate((e) => Number(getComputedStyle(e).zIndex) || 0)
+  return (await z(a)) > (await z(b))
+}
+/** The colour of an element's drawn frame, or null when it has none. */
+const frameColour = (el: Locator) =>
+  el.evaluate((e) => {
+    const frame = getComputedStyle(e, '::after')
+    return frame.content === 'none' || frame.content === '' ? null : frame.borderTopColor
+  })
 
 
 function line(over: Record<string, unknown>): Record<string, unknown> {
@@ -107,20 +122,33 @@ test.describe('order detail', () => {
   test('a lottery order: stamp, package lines, draw-date row; "复制" puts the number on the clipboard', async ({ app, page }) => {
     await openAt(app, `/${DETAIL}?Id=i-demo-lottery-won&Coupons=0&goodsPrice=399&type=D8`)
     await expect(detail(page).getByTestId('lottery-stamp')).toHaveText('已中奖')
-    // The stamp leaves the status label readable.
-    expect(overlap(await detail(page).getByTestId('lottery-stamp').boundingBox(), await detail(page).getByTestId('detail-status').boundingBox())).toBe(false)
+    // The stamp lies over the card's top right corner, under the status label.
+    expect(await stampPlace(detail(page).getByTestId('lottery-stamp'))).toEqual({ top: 0, right: 0 })
+    expect(await stackedAbove(detail(page).getByTestId('detail-status'), detail(page).getByTestId('lottery-stamp'))).toBe(true)
     await expect(detail(page).getByTestId('line-name')).toHaveText('热销待售套餐 A')
     await expect(detail(page).getByTestId('line-count')).toHaveText('x1')
     await expect(detail(page).getByTestId('subtotal')).toHaveText('共1件商品，小计：¥399')
     await expect(detail(page).getByTestId('draw-date')).toHaveText('2026-12-10')
     await expect(detail(page).getByTestId('draw-result')).toHaveText('已中奖')
-    await expect(detail(page).getByTestId('draw-result')).toHaveClass(/detail-result--won/)
+    await expect(detail(page).getByTestId('draw-result')).toHaveCSS('color', 'rgb(250, 167, 7)')
+    expect(await frameColour(detail(page).getByTestId('draw-result'))).toBe('rgb(250, 167, 7)')
     // Status 9 has no label and no button.
     await expect(detail(page).getByTestId('detail-status')).toHaveText('')
     await expect(detail(page).locator('.detail-bar').getByRole('button')).toHaveCount(0)
     await detail(page).getByTestId('copy').click()
     await expect(app.toast()).toHaveText('复制成功')
     expect(await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)).toEqual(['i-demo-lottery-won'])
+  })
+
+  test('a lost draw: the greyed stamp in the corner, and its result in plain text without a frame', async ({ app, page }) => {
+    await openAt(app, `/${DETAIL}?Id=i-demo-lottery-lost&type=D8`)
+    await expect(detail(page).getByTestId('lottery-stamp')).toHaveText('未中奖')
+    expect(await stampPlace(detail(page).getByTestId('lottery-stamp'))).toEqual({ top: 0, right: 0 })
+    await expect(detail(page).getByTestId('draw-result')).toHaveText('未中奖')
+    await expect(detail(page).getByTestId('draw-result')).not.toHaveCSS('color', ORANGE)
+    expect(await frameColour(detail(page).getByTestId('draw-result'))).toBeNull()
+    // The draw date itself is gold whatever the result.
+    await expect(detail(page).getByTestId('draw-date')).toHaveCSS('color', ORANGE)
   })
 
   test('a shipped order: the parcel line opens the trace; receipt sends once and opens the list on "待评价"', async ({ app, page }) => {
@@ -267,6 +295,20 @@ test.describe('after-sales', () => {
     await expect(second.getByText('退款编号：x')).toBeVisible()
     await expect(second.getByTestId('after-state')).toHaveText('')
     await expect(second.getByTestId('after-progress')).toHaveCount(0)
+  })
+
+  test('a record stays empty until it comes, and after a refused answer', async ({ app, page }) => {
+    await app.sandbox.script('orderAfterDetail', [{ delayMs: 800 }, { status: 7, info: '记录不存在' }])
+    await openAt(app, '/pages/order/order_sales_detail?Id=as-demo-refunded')
+    const record = screen(page, 'pages/order/order_sales_detail')
+    await expect(record.locator('.nav-bar__title-text')).toHaveText('退货详情')
+    await expect(record.getByTestId('after-record')).toHaveCount(0)
+    await expect(record.getByText('退款信息')).toHaveCount(0)
+    await expect(record.getByTestId('after-record')).toHaveCount(1)
+    await app.go('redirectTo', '/pages/order/order_sales_detail?Id=gone')
+    await expect(app.toast()).toHaveText('记录不存在')
+    await expect(screen(page, 'pages/order/order_sales_detail').getByTestId('after-record')).toHaveCount(0)
+    await expect(screen(page, 'pages/order/order_sales_detail').getByText(/退款金额|退款编号|¥/)).toHaveCount(0)
   })
 
   test('a request: kind choice, checks in order, photos, and the records in its place', async ({ app, page }) => {

@@ -216,9 +216,14 @@ test.describe('order cards', () => {
     await showAll(page, rows.length)
     await expect(card(page, 'won').getByTestId('lottery-stamp')).toHaveAttribute('data-stamp', 'won')
     await expect(card(page, 'won').getByTestId('lottery-stamp')).toHaveText('已中奖')
-    // The stamp lies below the shop row: the status label beside the shop stays readable.
-    const [stamp, status] = await Promise.all([card(page, 'won').getByTestId('lottery-stamp').boundingBox(), card(page, 'won').getByTestId('order-status').boundingBox()])
-    expect(stamp!.y).toBeGreaterThanOrEqual(status!.y + status!.height)
+    // The stamp lies over the card's top right corner, with the status label drawn over it.
+    const place = await card(page, 'won').getByTestId('lottery-stamp').evaluate((e) => {
+      const box = e as HTMLElement
+      return { top: box.offsetTop, right: (box.offsetParent as HTMLElement).clientWidth - box.offsetLeft - box.offsetWidth }
+    })
+    expect(place).toEqual({ top: 0, right: 0 })
+    const z = (id: string) => card(page, 'won').getByTestId(id).evaluate((e) => Number(getComputedStyle(e).zIndex) || 0)
+    expect(await z('order-status')).toBeGreaterThan(await z('lottery-stamp'))
     await expect(card(page, 'lost').getByTestId('lottery-stamp')).toHaveText('未中奖')
     await expect(card(page, 'undrawn').getByTestId('lottery-stamp')).toHaveCount(0)
     await expect(card(page, 'won').getByTestId('order-badge')).toHaveText('热销待售区')
@@ -312,6 +317,41 @@ test.describe('order list actions', () => {
     expect(sent[0].fields).toEqual({ itemOrderId: 'i-demo-shipped-d1' })
     await expect(card(page, 'i-demo-shipped-d1')).toHaveCount(0)
     await expect(list(page).getByText('暂时没有数据~')).toBeVisible()
+  })
+
+  test('two orders\' "确认收货" in quick succession both go out; the first order\'s second tap does not', async ({ app, page }) => {
+    const shipped = [row({ itemOrderId: 'io-a', goodsOrderStatus: 2 }), row({ itemOrderId: 'io-b', goodsOrderStatus: 2 })]
+    await openList(app, '2', () => app.sandbox.script('myOrderList', [{ data: shipped }, { data: shipped }, { data: shipped }]))
+    await expect(cards(page)).toHaveCount(2)
+    await app.sandbox.script('receiveGoods', [{ status: 0, delayMs: 800 }, { status: 0, delayMs: 800 }])
+    // Taps as a finger gives them, with no scroll of the list in between.
+    const receipt = (id: string) => card(page, id).getByRole('button', { name: '确认收货' }).dispatchEvent('click')
+    await receipt('io-a')
+    await receipt('io-b')
+    await receipt('io-a')
+    await expect.poll(async () => (await app.sandbox.requests('receiveGoods')).map((r) => r.fields.itemOrderId)).toEqual(['io-a', 'io-b'])
+    await expect(app.toast()).toHaveText('确认收货成功！')
+    await page.waitForTimeout(900)
+    expect(await app.sandbox.requests('receiveGoods')).toHaveLength(2)
+  })
+
+  test('while one order\'s cancel is out, another order\'s cancel still asks and goes out', async ({ app, page }) => {
+    const unpaid = [row({ itemOrderId: 'io-a' }), row({ itemOrderId: 'io-b' })]
+    await openList(app, '0', () => app.sandbox.script('myOrderList', [{ data: unpaid }, { data: unpaid }, { data: unpaid }]))
+    await expect(cards(page)).toHaveCount(2)
+    await app.sandbox.script('cancelOrder', [{ status: 0, delayMs: 2500 }, { status: 0 }])
+    const modal = page.locator('.lqf-modal')
+    const cancel = (id: string) => card(page, id).getByRole('button', { name: '取消订单' }).dispatchEvent('click')
+    await cancel('io-a')
+    await modal.getByRole('button', { name: '确定' }).click()
+    await expect.poll(async () => (await app.sandbox.requests('cancelOrder')).length).toBe(1)
+    await cancel('io-b')
+    await modal.getByRole('button', { name: '确定' }).click()
+    await expect.poll(async () => (await app.sandbox.requests('cancelOrder')).map((r) => r.fields.itemOrderId)).toEqual(['io-a', 'io-b'])
+    // The first order's button, tapped again while its cancel is out, asks nothing.
+    await cancel('io-a')
+    await page.waitForTimeout(300)
+    await expect(modal).toBeHidden()
   })
 
   test('"提醒发货" toasts and sends nothing; "查看物流" and "去评价" open their pages', async ({ app, page }) => {

@@ -175,6 +175,22 @@ test.describe('provider goods detail', () => {
     expect(await topQuery(page)).toEqual({ goodsnumber: '2', shopId: wine.shopId, pushSkuId: wine.skus[0].pushSkuId, type: 'D2' })
   })
 
+  test('before its detail has come, "收藏" sends nothing, like buy and cart', async ({ app, page }) => {
+    const tea = goodsNamed('西湖龙井 明前特级')
+    const release = await holdNext(page, 'providerGoodsDetail')
+    await openAt(app, `/${PROVIDER}?pushSpuId=${tea.pushSpuId}&shopId=${tea.shopId}&type=D2`, { who: VERIFIED })
+    const screen = app.topPage()
+    await screen.getByTestId('collect').click()
+    await screen.getByTestId('buy').click()
+    await page.waitForTimeout(300)
+    expect(await app.sandbox.requests('collectionOrcancel')).toEqual([])
+    expect(await app.sandbox.requests('userTrading')).toEqual([])
+    release()
+    await expect(screen.getByTestId('provider-name')).toHaveText(tea.goodsSpuName)
+    await screen.getByTestId('collect').click()
+    await sent(app, 'collectionOrcancel')
+  })
+
   test('add to cart and the favourite carry the type as goodsDiscountType', async ({ app, page }) => {
     const tea = goodsNamed('西湖龙井 明前特级')
     await openAt(app, `/${PROVIDER}?pushSpuId=${tea.pushSpuId}&shopId=${tea.shopId}&type=D2`, { who: VERIFIED })

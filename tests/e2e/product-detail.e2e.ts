@@ -1,6 +1,6 @@
 import { test, expect, DEMO } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { detailUrl, goodsNamed, holdNext, openAt, previews, requestsBesidesPoller, sent, topQuery, VISITOR } from './catalogue.helpers'
+import { detailAnswer, detailUrl, goodsNamed, holdNext, openAt, previews, requestsBesidesPoller, sent, topQuery, VISITOR } from './catalogue.helpers'
 
 /** In review (status 0): passes the lenient identity check without a pop-up. */
 const VERIFIED = { phone: '13700000001', password: 'abc123' }
@@ -36,6 +36,28 @@ test.describe('goods detail: loading and display', () => {
     expect(await topQuery(page)).toEqual({ Id: ring.goodsSpuId })
   })
 
+  // A picture without a source and a tag over two lines: the goods and provider details show every
+  // picture that has a source; the package detail reads one-line tags and shuts on the sourceless one.
+  const DESCRIPTION = '<p>细节</p><img src="http://127.0.0.1:1/a.png"><img alt="无图"><img\n  class="wide" src="http://127.0.0.1:1/b.png">'
+  const VIEWERS = [
+    { page: 'goods', loader: 'dailyGoodsDetail', url: (g: ReturnType<typeof goodsNamed>) => detailUrl(g), opens: ['http://127.0.0.1:1/a.png', 'http://127.0.0.1:1/b.png'] },
+    { page: 'provider', loader: 'providerGoodsDetail', url: (g: ReturnType<typeof goodsNamed>) => `/pages/product/product_detailP?pushSpuId=${g.pushSpuId}&shopId=${g.shopId}&type=D1`, opens: ['http://127.0.0.1:1/a.png', 'http://127.0.0.1:1/b.png'] },
+    { page: 'package', loader: 'saleGoodsDetail', url: (g: ReturnType<typeof goodsNamed>) => `/pages/product/product_detailLB?pushSpuId=${g.pushSpuId}&shopId=${g.shopId}&type=D8`, opens: null },
+  ] as const
+  for (const row of VIEWERS) {
+    test(`the ${row.page} detail's description viewer: ${row.opens ? 'every picture with a source' : 'shut by a picture without one'}`, async ({ app, page }) => {
+      const ring = goodsNamed('钻石戒指')
+      const answer = detailAnswer(ring, { goodsSpuName: '描述测试', pushGoodsSkuSalePrice: 10, goodsSkuBanner: '[]', goodsSpuDesc: DESCRIPTION })
+      await openAt(app, row.url(ring), { beforeGo: () => app.sandbox.script(row.loader, [answer]) })
+      const description = app.topPage().getByTestId('goods-description')
+      await expect(description).toContainText('细节')
+      await description.click()
+      await page.waitForTimeout(200)
+      const shown = (await previews(page)) as { urls: string[]; index: number }[]
+      expect(shown).toEqual(row.opens ? [{ urls: row.opens, index: 0 }] : [])
+    })
+  }
+
   // What stands below the name keeps its place when the first answer fills the page.
   const STEADY = [
     { page: 'the goods detail', loader: 'dailyGoodsDetail', goods: '钻石戒指', url: (g: ReturnType<typeof goodsNamed>) => detailUrl(g), name: 'detail-title', below: 'detail-shipping' },
@@ -57,10 +79,11 @@ test.describe('goods detail: loading and display', () => {
 
   const CAPS = [
     { name: '淡水珍珠项链', price: '¥99.9', cap: '可用代金券49.95' },
-    { name: '足金转运珠项链', price: '¥33.33', cap: '可用代金券16.665' },
+    // Caps are to the cent: a third decimal rounds half away from zero.
+    { name: '足金转运珠项链', price: '¥33.33', cap: '可用代金券16.67' },
   ]
   for (const { name, price, cap } of CAPS) {
-    test(`the voucher cap is half the price, unrounded: ${price}`, async ({ app }) => {
+    test(`the voucher cap is half the price, to the cent: ${price}`, async ({ app }) => {
       await openAt(app, detailUrl(goodsNamed(name)))
       await expect(app.topPage().getByTestId('detail-price')).toHaveText(price)
       await expect(app.topPage().getByTestId('detail-voucher')).toHaveText(cap)

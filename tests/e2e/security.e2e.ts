@@ -1,7 +1,7 @@
 // Server text that reaches markup, addresses and routes: what the member can be shown or sent to.
 import { test, expect, DEMO, type AppDriver } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { detailUrl, goodsNamed, openAt } from './catalogue.helpers'
+import { detailAnswer, detailUrl, goodsNamed, openAt } from './catalogue.helpers'
 
 /** Signs in, opens the home tab with the session stored, and clears what the home tab sent. */
 async function home(app: AppDriver, page: Page): Promise<void> {
@@ -29,17 +29,7 @@ test.describe('goods descriptions', () => {
     ].join('')
     await openAt(app, detailUrl(ring), {
       beforeGo: () =>
-        app.sandbox.script('dailyGoodsDetail', [
-          {
-            data: {
-              goodsDetail: { goodsSpuName: '描述测试', pushGoodsSkuSalePrice: 10, goodsSkuBanner: '[]', goodsSpuDesc: desc },
-              goodsDefaultSku: { pushSkuId: 's', pushSpuId: ring.pushSpuId, pushGoodsSkuSalePrice: 10, goodsSkuStock: 1, goodsSpecValues: [] },
-              goodsSku: [],
-              shopInfo: { shopId: ring.shopId, shopName: '店', shopAddress: '杭州', shopSalePhone: '[]' },
-              isCollection: 0,
-            },
-          },
-        ]),
+        app.sandbox.script('dailyGoodsDetail', [detailAnswer(ring, { goodsSpuName: '描述测试', pushGoodsSkuSalePrice: 10, goodsSkuBanner: '[]', goodsSpuDesc: desc })]),
     })
     const description = app.topPage().getByTestId('goods-description')
     await expect(description).toContainText('定位罩层')

@@ -4,7 +4,7 @@ import { ref, type Ref } from 'vue'
 import { toast } from '@/platform/feedback'
 import { media } from '@/platform/media'
 import { visitorGate, type Fields, type PageApi } from '@/services'
-import { descriptionImages, swiperViewer } from '@/records/goodsDetail'
+import { descriptionPictures, swiperViewer } from '@/records/goodsDetail'
 import { shareGoods, type GoodsShare } from '@/components/wechat-share-sheet'
 import { callShop } from './actions'
 
@@ -23,6 +23,8 @@ export interface GoodsActionsOptions {
   shareTarget: () => GoodsShare
   canWxShare: Ref<boolean>
   servicePhone: Ref<string>
+  /** A detail has been shown: before that the favourite, like buying, has no goods to act on. */
+  loaded: Ref<boolean>
 }
 
 /** The stock check of "选好了". */
@@ -63,6 +65,7 @@ export function useGoodsActions(o: GoodsActionsOptions) {
 
   /** One toggle at a time: the picture shows the state of the reload after it. */
   function collectBtn(): void {
+    if (!o.loaded.value) return
     void visitorGate(async () => {
       if (collecting.value) return
       collecting.value = true
@@ -86,7 +89,7 @@ export function useGoodsActions(o: GoodsActionsOptions) {
   }
 
   function viewDescription(html: unknown): void {
-    const urls = descriptionImages(html)
+    const urls = descriptionPictures(html)
     if (urls.length > 0) media.previewImages(urls, 0)
   }
 

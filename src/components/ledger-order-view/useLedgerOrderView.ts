@@ -4,6 +4,7 @@ import { onLoad } from '@/platform/framework'
 import { useApi } from '@/services'
 import { formatDateTime } from '@/records/date'
 import { objectOf, rowsOf, showText } from '@/records/display'
+import { showMoney } from '@/records/money'
 import { maskPhoneDigits } from '@/records/masks'
 import {
   D9_HIDDEN_PAYMENTS,
@@ -34,9 +35,9 @@ function lineView(line: Rec, isPackage: boolean, showWholesale: boolean): OrderL
     img: showText(isPackage ? line.packageImg : line.goodsSpuHeadImg),
     name: showText(isPackage ? line.packageName : line.goodsSpuName),
     sku: showText(line.goodsSkuName),
-    quantity: showText(line.goodsBuyNumber),
-    price: showText(isPackage ? line.packageMoney : line.pushGoodsSkuSalePrice),
-    wholesale: showWholesale && showText(line.saleId) === 'D3' ? showText(line.payWholesaleCoupon) : null,
+    quantity: showMoney(line.goodsBuyNumber),
+    price: showMoney(isPackage ? line.packageMoney : line.pushGoodsSkuSalePrice),
+    wholesale: showWholesale && showText(line.saleId) === 'D3' ? showMoney(line.payWholesaleCoupon) : null,
   }
 }
 
@@ -50,7 +51,7 @@ function cardView(order: Rec, index: number, s: Loaded): OrderCardView {
     .filter((p) => !(d9 && D9_HIDDEN_PAYMENTS.includes(p.field)) && paymentShown(order[p.field]))
     .map((p) => ({ label: p.label, value: showText(order[p.field]) }))
   const remarkText = c.remark === 'always' ? showText(order.goodsOrderRemark) : showText(s.parent?.goodsOrderRemark)
-  let subtotal = showText(order.goodsPrice)
+  let subtotal = showMoney(order.goodsPrice)
   if (c.packageSubtotal && parentArea === 'D8') subtotal = packageSubtotal(goods)
   if (d9) subtotal = D9_SUBTOTAL
   return {
@@ -61,7 +62,7 @@ function cardView(order: Rec, index: number, s: Loaded): OrderCardView {
     lines,
     payments,
     remark: c.remark === 'always' || remarkText !== '' ? remarkText : null,
-    subtotal: c.subtotal ? { count: showText(order.goodsCount), price: subtotal } : null,
+    subtotal: c.subtotal ? { count: showMoney(order.goodsCount), price: subtotal } : null,
     block: c.orderBlock === 'perCard' ? { orderNo: showText(order.itemOrderId), time: formatDateTime(order.goodsOrderCreateTimeUx) } : null,
   }
 }
@@ -81,8 +82,8 @@ function extraRows(s: Loaded): LabelledValue[] {
       return [{ label: '提货费用：', value: pickUpFee(q.earnings ?? '') }]
     case 'refund':
       return [
-        { label: '已退款金额：', value: showText(s.item?.returnAmount) },
-        { label: '已退款批发卷：', value: showText(s.item?.returnCoupon) },
+        { label: '已退款金额：', value: showMoney(s.item?.returnAmount) },
+        { label: '已退款批发卷：', value: showMoney(s.item?.returnCoupon) },
       ]
     case 'voucher': {
       const rows: LabelledValue[] = []

@@ -1,5 +1,6 @@
 // The member tab's entries and badges as data: where each control leads and what a count shows.
 import { buildUrl } from '@/platform/framework'
+import { showText } from '@/records/display'
 import type { UserInfo } from '@/records/userInfo'
 
 /** Above this an order count shows as "99+". */
@@ -25,9 +26,9 @@ export const INITIAL_ORDER_COUNTS: Readonly<OrderCounts> = {
   goodsOrderStatus3: '0',
 }
 
-/** A count as the tab keeps it; a missing one becomes the empty text, which shows no badge. */
+/** A count as the tab keeps it; a missing or unreadable one becomes the empty text, which shows no badge. */
 export function countText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
+  return showText(value)
 }
 
 /** What the entries pass on: the last `userInfo` answer (empty before one came) and the locked Vexa. */
@@ -36,8 +37,8 @@ export interface EntryContext {
   lockVexa: number | string
 }
 
-/** A query value from the last answer; the empty text while there is none. */
-const q = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+/** A query value from the last answer; the empty text while there is none (or it is no text or number). */
+const q = showText
 
 /** The gated entries, by their entry code; no control passes 7, 8, 11, 15 or 17. */
 export const MINE_TAP_ROUTES = {

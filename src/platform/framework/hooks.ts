@@ -48,12 +48,19 @@ export function onPageScroll(fn: (e: { scrollTop: number }) => void): void {
   register('scroll', fn as (arg: never) => void)
 }
 
+export interface PageScrollOptions {
+  /** Glide there instead of jumping (a jump all the same with reduced motion). */
+  animated?: boolean
+}
+
 export interface PageHandle {
   readonly route: string
   readonly id: number
   /** False once the page has closed: answers and timers must not touch it any more. */
   isAlive(): boolean
   stopPullDownRefresh(): void
+  /** Scrolls the page to `top` px from its top; nothing once the page has closed. */
+  scrollTo(top: number, options?: PageScrollOptions): void
 }
 
 export function handleOf(page: PageInstance): PageHandle {
@@ -63,6 +70,9 @@ export function handleOf(page: PageInstance): PageHandle {
     isAlive: () => page.alive,
     stopPullDownRefresh: () => {
       page.ui.refreshing = false
+    },
+    scrollTo: (top, options = {}) => {
+      if (page.alive) page.scroller?.(Math.max(0, top), options.animated === true)
     },
   }
 }

@@ -10,6 +10,7 @@ export {
   usePage,
   tryHostPage,
   type PageHandle,
+  type PageScrollOptions,
 } from './hooks'
 export {
   navigateTo,

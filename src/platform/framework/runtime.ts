@@ -5,7 +5,7 @@ import { findPage, isTabRoute, START_ROUTE } from '../../pages'
 import { loadPage } from './registry'
 import { parseUrl } from './query'
 import type { Hook, HookName, PageInstance } from './types'
-export type { HookName, PageInstance, PageUi } from './types'
+export type { HookName, PageInstance, PageScroller, PageUi } from './types'
 
 interface StackState {
   /** Tab pages created so far, in creation order. */
@@ -88,6 +88,7 @@ async function createInstance(url: string): Promise<PageInstance | null> {
     alive: true,
     hooks: { load: [], show: [], hide: [], unload: [], pullDown: [], reachBottom: [], scroll: [] },
     ui: reactive({ refreshing: false, leaving: false, entering: false, dragging: false }),
+    scroller: null,
   }) as PageInstance
 }
 
@@ -106,7 +107,7 @@ function unload(page: PageInstance, animate: boolean): void {
   }
 }
 
-function prefersReducedMotion(): boolean {
+export function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches
 }
 

@@ -14,6 +14,9 @@ export interface PageUi {
   dragging: boolean
 }
 
+/** Scrolls the page's own container to `top` px, at once or animated. */
+export type PageScroller = (top: number, animated: boolean) => void
+
 export interface PageInstance {
   readonly id: number
   readonly route: string
@@ -25,4 +28,6 @@ export interface PageInstance {
   alive: boolean
   readonly hooks: Record<HookName, Hook[]>
   readonly ui: PageUi
+  /** Set by the page's frame once its scroll container is there. */
+  scroller: PageScroller | null
 }

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import {
   bannerPicturesOf,
-  descriptionImages,
+  descriptionPictures,
   detailPartsOf,
   isDialablePhone,
   orderRoute,
+  packageDescriptionPictures,
   packageRowsOf,
   quantityCaseOf,
   shopPhoneOf,
@@ -19,17 +20,22 @@ import { categoryTiles, nextPriceSort, PRICE_UNSORTED, type GoodsCategory } from
 describe('voucher figures', () => {
   it.each([
     [99.9, '49.95'],
-    [33.33, '16.665'],
+    [33.33, '16.67'],
+    [-33.33, '-16.67'],
     ['100', '50'],
-    [0.01, '0.005'],
-    [undefined, '0'],
-  ])('half of %s unrounded is %s', (price, cap) => {
+    [0.01, '0.01'],
+    [0.02, '0.01'],
+    [undefined, ''],
+    ['NaN', ''],
+    [{ p: 1 }, ''],
+  ])('half of %s, to the cent, is %s', (price, cap) => {
     expect(unitVoucherCap(price)).toBe(cap)
   })
 
   it.each([
     ['49.95', 3, '149.85'],
     ['16.665', 3, '50.00'],
+    ['16.67', 3, '50.01'],
     ['16.665', 1, '16.67'],
     [3, 2, '6.00'],
     ['', 4, '0.00'],
@@ -83,14 +89,21 @@ describe('swiper viewer', () => {
 })
 
 describe('description pictures', () => {
+  const A = 'http://x/1.png'
+  const B = 'http://x/2.png'
+  const C = 'http://x/3.png'
+  // html, the goods and provider details' pictures, the package detail's
   it.each([
-    ['<p>a</p><img src="http://x/1.png"><IMG class=b SRC=\'http://x/2.png\'><img src=http://x/3.png>', ['http://x/1.png', 'http://x/2.png', 'http://x/3.png']],
-    ['<p>no pictures</p>', []],
-    ['<img src="http://x/1.png"><img alt="none">', []],
-    ['<img data-src="http://x/1.png">', []],
-    [null, []],
-  ])('%s', (html, urls) => {
-    expect(descriptionImages(html)).toEqual(urls)
+    ['quoted, single-quoted and bare sources', `<p>a</p><img src="${A}"><IMG class=b SRC='${B}'><img src=${C}>`, [A, B, C], [A, B, C]],
+    ['no pictures', '<p>no pictures</p>', [], []],
+    ['a picture without a source among others', `<img src="${A}"><img alt="none"><img src="${B}">`, [A, B], []],
+    ['a tag over two lines', `<img\n  src="${A}"><img src="${B}">`, [A, B], [B]],
+    ['a ">" inside a quoted value', `<img alt="a>b" src="${A}">`, [A], []],
+    ['only a data-src', `<img data-src="${A}">`, [], []],
+    ['no text at all', null, [], []],
+  ])('%s', (_name, html, goods, pkg) => {
+    expect(descriptionPictures(html)).toEqual(goods)
+    expect(packageDescriptionPictures(html)).toEqual(pkg)
   })
 })
 

@@ -186,6 +186,22 @@ describe('AudioPlayer', () => {
     expect(w.emitted('next')).toHaveLength(1)
   })
 
+  it('a bar without a file plays nothing, not even the file another bar left in the player', async () => {
+    const first = mount(AudioPlayer, { props: { src: 'first.mp3', duration: 10 } })
+    first.unmount()
+    const bare = mount(AudioPlayer, { props: { src: '', duration: 10 } })
+    expect(player().src).toBe('first.mp3')
+    await bare.find('.audio-player__toggle').trigger('click')
+    expect(player().plays).toBe(0)
+    expect(bare.find('.audio-player__toggle').attributes('aria-disabled')).toBe('true')
+    expect(bare.findComponent(Slider).props('disabled')).toBe(true)
+    // Given a file of its own, it plays that one.
+    await bare.setProps({ src: 'own.mp3' })
+    await bare.find('.audio-player__toggle').trigger('click')
+    expect(player().src).toBe('own.mp3')
+    expect(player().plays).toBe(1)
+  })
+
   it('a missing duration shows 00:00 and a still slider', () => {
     const w = mount(AudioPlayer, { props: { src: 'a.mp3' } })
     expect(total(w)).toBe('00:00')

@@ -6,6 +6,8 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 // child component that registers its own callbacks.
 const calls: string[] = []
 const showChild = ref(true)
+/** Each test page's handle, by its last route segment. */
+const handles: Record<string, PageHandle> = {}
 
 function testPage(route: string) {
   const name = route.split('/').pop()!
@@ -18,6 +20,7 @@ function testPage(route: string) {
   })
   return defineComponent({
     setup() {
+      handles[name] = usePage()
       onLoad((q) => calls.push(`${name}:load${Object.keys(q).length ? JSON.stringify(q) : ''}`))
       onShow(() => calls.push(`${name}:show`))
       onHide(() => calls.push(`${name}:hide`))
@@ -37,8 +40,9 @@ vi.mock('@/platform/framework/registry', () => ({
 
 const {
   onLoad, onShow, onHide, onUnload, onReachBottom, onPullDownRefresh, PageHost, navigateTo, redirectTo, reLaunch, switchTab, navigateBack,
-  openRoutes, topPage, stackState, stopPullDownRefresh, warmTab,
+  openRoutes, topPage, stackState, stopPullDownRefresh, warmTab, usePage,
 } = await import('@/platform/framework')
+type PageHandle = ReturnType<typeof usePage>
 
 let host: VueWrapper
 beforeAll(() => {
@@ -268,6 +272,40 @@ describe('page frames', () => {
     // Once per approach, and only the page's own callback once the child is gone.
     await scrollTo(395)
     expect(calls).toEqual(['record:bottom'])
+  })
+})
+
+describe('the page scroll call', () => {
+  it('moves the page it was made for at once, glides only when asked, reaches no bottom by itself, and does nothing once the page closed', async () => {
+    await navigateTo('/pages/mine/record')
+    await nextTick()
+    const el = frame('pages/mine/record').find('.lqf-page__scroll').element as HTMLElement
+    const glide = vi.spyOn(el, 'scrollTo')
+    handles.record.scrollTo(240)
+    expect(el.scrollTop).toBe(240)
+    expect(glide).not.toHaveBeenCalled()
+    handles.record.scrollTo(-5)
+    expect(el.scrollTop).toBe(0)
+    handles.record.scrollTo(120, { animated: true })
+    expect(glide).toHaveBeenCalledWith({ top: 120, behavior: 'smooth' })
+    // The tab below keeps its own offset.
+    const home = frame('pages/tabBar/home').find('.lqf-page__scroll').element as HTMLElement
+    expect(home.scrollTop).toBe(0)
+    const record = handles.record
+    // A jump to the end is the page's own doing: no further page; the member's next scroll there is.
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 1000 })
+    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 })
+    calls.length = 0
+    handles.record.scrollTo(400)
+    await frame('pages/mine/record').find('.lqf-page__scroll').trigger('scroll')
+    expect(calls.filter((c) => c === 'record:bottom')).toEqual([])
+    el.scrollTop = 390
+    await frame('pages/mine/record').find('.lqf-page__scroll').trigger('scroll')
+    expect(calls.filter((c) => c === 'record:bottom')).toEqual(['record:bottom'])
+    await navigateBack(1)
+    el.scrollTop = 50
+    record.scrollTo(300)
+    expect(el.scrollTop).toBe(50)
   })
 })
 

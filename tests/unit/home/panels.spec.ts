@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { BannerSwiper } from '@/components/banner-swiper'
 import { PullRefreshPanel } from '@/components/pull-refresh-panel'
+import { ActivityTicker } from '@/components/activity-ticker'
 
 afterEach(() => vi.useRealTimers())
 
@@ -71,8 +72,6 @@ describe('the pull panel', () => {
 
 describe('holding still while covered', () => {
   it('the swiper and the ticker stop turning while paused and go on after', async () => {
-    // Loaded before the clock is faked: loading may wait on timers of its own.
-    const { ActivityTicker } = await import('@/components/activity-ticker')
     vi.useFakeTimers()
     const banner = mount(BannerSwiper, { props: { images: ['a', 'b'], paused: true } })
     const ticker = mount(ActivityTicker, { props: { lines: ['一', '二'], paused: true } })

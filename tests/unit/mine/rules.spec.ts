@@ -31,6 +31,9 @@ describe('order count badge', () => {
     [0, '0'],
     [undefined, ''],
     [null, ''],
+    [true, ''],
+    [[5], ''],
+    [{ n: 5 }, ''],
   ])('an answered count %j is kept as %j', (value, kept) => {
     expect(countText(value)).toBe(kept)
   })

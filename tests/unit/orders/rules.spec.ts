@@ -348,6 +348,12 @@ describe('consignment entries', () => {
       { itemOrderId: 'i1', judge: 1, userId: '', pushSkuId: 'c', isVexa: 0, timeOut: 1 },
     ])
   })
+
+  it('carries the consignment type the member chose', () => {
+    const o = order({ goods: [line({ pushSkuId: 'b', isSale: '0' })] })
+    expect(consignmentEntries(o, 1, 0, 'u1', 1)).toEqual([{ itemOrderId: 'i1', judge: 1, userId: 'u1', pushSkuId: 'b', isVexa: 1, timeOut: 0 }])
+    expect(consignmentEntries(o, 0, 0, 'u1')[0].isVexa).toBe(0)
+  })
 })
 
 describe('consignment centre order lists', () => {

@@ -95,11 +95,14 @@ describe('endpoint URLs', () => {
     expect([...endpointKeys].sort()).toEqual(MODULES.flatMap(([, , keys]) => keys).sort())
   })
 
-  it('begins every URL with the base followed directly by "/"', () => {
+  it('begins every URL with the base followed directly by "/", and ends none with a blank', () => {
     for (const key of endpointKeys) {
       expect(String(table[key]).startsWith(`${BASE}/`), key).toBe(true)
       expect(String(table[key]).startsWith(`${BASE}//`), key).toBe(false)
+      expect(String(table[key]), key).not.toMatch(/\s$/)
     }
+    expect(table.maskGoodsList).toBe(`${BASE}/api/mask/1.0/maskGoodsList`)
+    expect(table.receivingMask).toBe(`${BASE}/api/mask/1.0/receivingMask`)
   })
 
   it('builds every URL from module and operation name', () => {

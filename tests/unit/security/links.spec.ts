@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/services/settings'
 import { articleShareLink, goodsShareLink, inviteShareLink } from '@/components/wechat-share-sheet'
-import { descriptionImages } from '@/records/goodsDetail'
+import { descriptionPictures, packageDescriptionPictures } from '@/records/goodsDetail'
 
 /** What the server's page reads back from a link: its path and its parameters. */
 function readBack(link: string): { path: string; params: Record<string, string> } {
@@ -41,6 +41,7 @@ describe('the description viewer gets only web pictures', () => {
     ['relative and blank sources', '<img src="/etc/a.png"><img src="https://x/2.png"><img src=" ">', ['https://x/2.png']],
     ['only non-web sources', '<img src="file:///sdcard/a.png">', []],
   ])('%s', (_name, html, urls) => {
-    expect(descriptionImages(html)).toEqual(urls)
+    expect(descriptionPictures(html)).toEqual(urls)
+    expect(packageDescriptionPictures(html)).toEqual(urls)
   })
 })

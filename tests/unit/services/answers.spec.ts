@@ -103,6 +103,14 @@ describe('answer handling by level', () => {
     }
   })
 
+  it.each([
+    [{ a: 1 }, ''], [[1, 2], ''], [true, ''], [null, ''], [12, '12'], ['库存不足', '库存不足'],
+  ])('an info of %j toasts %j', (info, shown) => {
+    const text = JSON.stringify({ status: 7, info, data: null })
+    const out = handleAnswer({ ok: true, status: 200, text }, policyFor(null, 'userInfo'))
+    expect(out).toMatchObject({ ok: false, status: 7, info: shown })
+  })
+
   it('shows nothing for a failure unless the call asks for the network toast', () => {
     handleAnswer({ ok: false, reason: 'timeout' }, policyFor(null, 'userInfo'))
     expect(toast).not.toHaveBeenCalled()
