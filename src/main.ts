@@ -5,7 +5,7 @@ import { installHistory, launch, markFirstPage, prefetchPages, warmTab } from '.
 import { loadPage } from './platform/framework/registry'
 import { START_ROUTE, PAGES, TAB_BAR } from './pages'
 import { prefetchFeedback } from './platform/feedback'
-import { hasStoredToken, loginOut, LOGIN_ROUTE } from './services/session'
+import { hasStoredToken, loginOut, LOGIN_ROUTE, watchSessionElsewhere } from './services/session'
 
 /** Idle time after the first page before the other chunks are fetched. */
 const PREFETCH_AFTER_MS = 300
@@ -25,6 +25,7 @@ async function start(): Promise<void> {
   await (signedIn ? launch() : loginOut())
   markFirstPage()
   installHistory()
+  watchSessionElsewhere()
   // Sheets, dialogs and the other pages wait until the first page is up; then the other tabs are
   // built, hidden, one per idle moment, so a tab's first tap only shows it.
   window.setTimeout(() => {

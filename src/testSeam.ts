@@ -30,6 +30,8 @@ export function installTestSeam(): void {
     utils: $utils,
     routes: () => framework.openRoutes(),
     top: () => framework.topPage()?.route ?? null,
+    /** The top page's url with its query as built (the address bar shows the route only). */
+    url: () => framework.topPage()?.url ?? null,
     logs: () => [...logLines()],
     store: storage,
     pollerRunning: () => isPollerRunning(),

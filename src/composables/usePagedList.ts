@@ -141,7 +141,8 @@ export function createPagedList<Row, Raw = Row>(options: PagedListOptions<Row, R
   })
 
   function rowsOf(data: unknown): Row[] {
-    const raw = rowsAt(data, options.rows)
+    // A page is at most the size asked for: rows past it are not drawn (10,000 of them would hold the screen).
+    const raw = rowsAt(data, options.rows).slice(0, limit)
     const map = options.map
     return map ? raw.map((r) => map(r as Raw)) : (raw as Row[])
   }

@@ -18,11 +18,15 @@ let loadingToast: ToastWrapperInstance | null = null
 // Bumped by every show and hide of the shade, so a hide made before the module came still wins.
 let loadingTurn = 0
 
+/** The longest message a toast shows: a server's refusal text of megabytes would hold the screen while it is laid out. */
+export const TOAST_MAX_CHARS = 200
+
 /** A short message without icon; a newer message replaces the one showing. */
 export function toast(text: string, durationMs: number = TOAST_MS): void {
+  const message = text.length > TOAST_MAX_CHARS ? `${text.slice(0, TOAST_MAX_CHARS)}…` : text
   withToasts(({ showToast }) => {
     messageToast?.close()
-    messageToast = showToast({ message: text, type: 'text', duration: durationMs, forbidClick: false, className: 'lqf-toast' })
+    messageToast = showToast({ message, type: 'text', duration: durationMs, forbidClick: false, className: 'lqf-toast' })
   })
 }
 

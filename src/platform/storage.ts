@@ -11,6 +11,8 @@ export interface Storage {
   remove(key: string): void
   clear(): void
   keys(): string[]
+  /** Calls `listener` when another tab of the app changes or removes `key`. */
+  watchElsewhere(key: string, listener: () => void): void
 }
 
 export const storage: Storage = {
@@ -57,5 +59,11 @@ export const storage: Storage = {
       // An unreadable store has no keys.
     }
     return out
+  },
+  watchElsewhere(key, listener) {
+    window.addEventListener('storage', (event) => {
+      // A null key is a clear of the whole store.
+      if (event.key === null || event.key === PREFIX + key) listener()
+    })
   },
 }

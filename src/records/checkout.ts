@@ -2,6 +2,7 @@
 // the created order. Field names are the server's.
 import { storage } from '@/platform/storage'
 import type { OrderAddress } from './address'
+import { rowsOf } from './display'
 
 /** The goods fields of one line, shared by cart lines, confirmation lines and order lines. */
 export interface GoodsLine {
@@ -45,6 +46,11 @@ export interface ConfirmationGroup extends ShopGoodsGroup<ConfirmationLine> {
   goodsCount?: number | string
   goodsPrice?: number | string
   [field: string]: unknown
+}
+
+/** The shops of a confirmation view: objects only, each with object lines only, so one broken entry never takes the view down. */
+export function confirmationGroupsOf(value: unknown): ConfirmationGroup[] {
+  return rowsOf<ConfirmationGroup>(value).map((group) => ({ ...group, goods: rowsOf<ConfirmationLine>(group.goods) }))
 }
 
 /** What `jumpOrderView` answers for a selection. */

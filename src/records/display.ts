@@ -1,9 +1,22 @@
 // How server fields reach the screen. A server field may hold anything; a screen shows a text or a
 // number as text and nothing for the rest, so "NaN", "true", "[object Object]" or JSON never appear.
 
-/** A text as it is, a finite number as its digits, anything else as ''. */
+/**
+ * The most of one server text a screen draws: a run of letters with no break in it costs the layout
+ * about a millisecond per 20 characters where a screen breaks words anywhere (20,000 held it 1.4 s).
+ */
+export const MAX_SHOWN_CHARS = 5_000
+/** The most of one server rich text that is sanitised and drawn. */
+export const MAX_RICH_TEXT_CHARS = 200_000
+
+/** `text` cut to `max` characters. */
+export function clampText(text: string, max: number): string {
+  return text.length > max ? text.slice(0, max) : text
+}
+
+/** A text as it is (up to MAX_SHOWN_CHARS), a finite number as its digits, anything else as ''. */
 export function showText(value: unknown): string {
-  if (typeof value === 'string') return value
+  if (typeof value === 'string') return clampText(value, MAX_SHOWN_CHARS)
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)
   return ''
 }

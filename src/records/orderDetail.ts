@@ -4,7 +4,7 @@
 
 import { dec } from './money'
 import { formatDateTime } from './date'
-import { showText } from './display'
+import { rowsOf, showText } from './display'
 import { MASK_POSTAGE, isReviewable, queryUrl, type ActionButton } from './orderList'
 import { PAYMENT_ROUTE } from './payment'
 import { OrderStatus, detailStatusLabel, lotteryTexts, valueOf, type OrderLine, type OrderRecord } from './order'
@@ -52,7 +52,8 @@ export function detailLottery(order: Pick<OrderRecord, 'orderLuckDate' | 'orderL
 
 /** Everything the detail shows of one `orderDetail` answer, with the balance known at that moment. */
 export function detailView(raw: OrderRecord, type: string, voucherBalance: unknown, previousResult: string): { view: DetailView; result: string } {
-  const base = { ...raw, goods: Array.isArray(raw.goods) ? raw.goods : [] }
+  // Only object lines: one broken line never takes the detail down.
+  const base = { ...raw, goods: rowsOf<OrderLine>(raw.goods) }
   const lottery = detailLottery(base, type, previousResult)
   const order = repriced(base, type)
   const unpaid = valueOf(order.goodsOrderStatus) === OrderStatus.Unpaid

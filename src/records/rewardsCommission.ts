@@ -2,7 +2,7 @@
 // tables, and the fields each row shows once prepared.
 import { formatDateTime } from './date'
 import { showText } from './display'
-import { dec } from './money'
+import { dec, showMoney } from './money'
 
 /** The ledgers that show commission rows; each reads its own columns of the label tables. */
 export type CommissionLedger = 'allowance' | 'agent' | 'sales' | 'dividend' | 'fund'
@@ -114,36 +114,36 @@ export function prepareCommissionRow(ledger: CommissionLedger, row: CommissionRo
     return {
       ...base,
       name: text(row.authenticationName),
-      amount: text(row.teamCommission),
+      amount: showMoney(row.teamCommission),
       highlighted: true,
       scope,
       bracket: `(${levelText}/${scope})`,
-      areaLine: `${scope}月流水:${text(row.userMonthBuyFlow)}元`,
+      areaLine: `${scope}月流水:${showMoney(row.userMonthBuyFlow)}元`,
     }
   }
 
   if (ledger === 'sales' || ledger === 'dividend') {
     const amountField = ledger === 'sales' ? row.userCommission : row.redCommission
     // An unknown area code gets an empty label rather than a stray digit.
-    const areaLine = saleId === '' ? EXCHANGE_ROW_TEXT : `${COMMISSION_AREA_LABELS[ledger][saleId] ?? ''}：${text(row.itemOrderPayPrice)}元`
-    return { ...base, name: ownName, amount: text(amountField), highlighted: above0(amountField), areaLine }
+    const areaLine = saleId === '' ? EXCHANGE_ROW_TEXT : `${COMMISSION_AREA_LABELS[ledger][saleId] ?? ''}：${showMoney(row.itemOrderPayPrice)}元`
+    return { ...base, name: ownName, amount: showMoney(amountField), highlighted: above0(amountField), areaLine }
   }
 
   // The allowance page and the agent rows.
   let area = ALLOWANCE_AREAS[saleId]
-  let shown = text(row.itemOrderPayPrice)
+  let shown = showMoney(row.itemOrderPayPrice)
   if (area === undefined) {
     area = EXCHANGE_AREA_LABEL
-    shown = text(row.userCommission)
+    shown = showMoney(row.userCommission)
   }
   if (ledger === 'allowance' && !isBlank(row.sale) && !dec(row.payMoney).isZero()) {
     area = HOT_CONSIGNMENT_LABEL
-    shown = text(row.payMoney)
+    shown = showMoney(row.payMoney)
   }
   return {
     ...base,
     name: ledger === 'agent' ? text(row.authenticationName) : ownName,
-    amount: text(row.userCommission),
+    amount: showMoney(row.userCommission),
     highlighted: above0(row.userCommission),
     areaLine: `${area}:${shown}元`,
   }

@@ -100,6 +100,9 @@ export const CALL_POLICIES: Readonly<Record<string, Partial<Record<CallKey, Rule
   'pages/mine/VexaTransfer': { sendSms: { ...plain, ...net } },
   'pages/mine/verify_user': { userAuthentication: plain },
   'pages/mine/verify_user_up': { all: plain },
+  // The address forms' region tree shows its own refusal once its shade is down.
+  'pages/mine/add_address': { all: { level: 'plain', silent: true } },
+  'pages/mine/set_address': { all: { level: 'plain', silent: true } },
   'pages/mine/site': { getAuthenticationInfo: plain, loginOut: plain },
   'pages/mine/add_card': { userInfo: expiry },
   'pages/mine/mine_datas': { userInfo: expiry },

@@ -2,12 +2,13 @@
 // by the call's policy, and work bound to the page that made the call.
 import { http, type HttpResult } from '../platform/http'
 import { toast } from '../platform/feedback'
-import { getActivePage, tryHostPage, type PageInstance } from '../platform/framework'
+import { getActivePage, reLaunch, tryHostPage, type PageInstance } from '../platform/framework'
 import { $api } from './api'
 import type { EndpointKey } from './endpoints'
 import { encodeForm, parseEnvelope, type Fields } from './envelope'
 import { EXPIRED_TEXT, NETWORK_FAILURE_TEXT, SIGN_OUT_DELAY_MS, TOKENLESS_KEYS, policyFor, type CallPolicy } from './callPolicy'
-import { answerOwnsSession, loginOut, storedToken } from './session'
+import { answerOwnsSession, loginOut, storedToken, START_URL } from './session'
+import { MONEY_KEYS } from './moneyCalls'
 
 export type Outcome<T = unknown> =
   | { ok: true; status: 0; info: string; data: T }
@@ -75,11 +76,29 @@ export function handleAnswer<T>(res: HttpResult, policy: CallPolicy, sentToken?:
   return { ok: false, status, info, data }
 }
 
+/** The session token each page was opened under (read when its setup first reaches the server layer). */
+const openedUnder = new WeakMap<PageInstance, string>()
+
+function sessionOf(page: PageInstance): string {
+  let token = openedUnder.get(page)
+  if (token === undefined) {
+    token = storedToken()
+    openedUnder.set(page, token)
+  }
+  return token
+}
+
 /** A call made on behalf of a page (or of no page). Answers after the page closed still toast
  * and sign out, but the returned promise never settles, so no page work runs. */
 export async function callAs<T>(page: PageInstance | null, key: EndpointKey, fields: Fields = {}, opts: CallOptions = {}): Promise<Outcome<T>> {
   const policy = policyFor(page?.route ?? null, key, opts.variant)
   const token = storedToken()
+  // Another member signed in (or the member signed out) since the page was drawn: what was typed
+  // on it is not sent under the new session. The app starts afresh instead.
+  if (page && MONEY_KEYS.has(key) && sessionOf(page) !== token) {
+    void reLaunch(START_URL)
+    return new Promise<never>(() => undefined)
+  }
   const res = await http.postForm($api[key], encodeForm(fields), headersFor(key, token))
   const outcome = handleAnswer<T>(res, policy, token)
   if (page && !page.alive && !opts.outlivesPage) return new Promise<never>(() => undefined)
@@ -140,6 +159,7 @@ export interface PageApi {
 /** Server calls bound to the calling page; use in a page's setup (or a composable it calls). */
 export function useApi(): PageApi {
   const page = tryHostPage() ?? getActivePage()
+  if (page) sessionOf(page)
   return {
     post: (key, fields, opts) => callAs(page, key, fields, opts),
     upload: (file, filename) => uploadAs(page, file, filename),

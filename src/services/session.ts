@@ -8,9 +8,11 @@ import { $api } from './api'
 import { parseEnvelope } from './envelope'
 import { SIGN_OUT_DELAY_MS } from './callPolicy'
 import { isUsableToken } from '../records/login'
+import { START_ROUTE } from '../pages'
 
 export const SESSION_POLL_MS = 5000
 export const LOGIN_ROUTE = '/pages/login/login'
+export const START_URL = `/${START_ROUTE}`
 
 /** The stored session token, the empty text when none is stored. */
 export function storedToken(): string {
@@ -30,6 +32,14 @@ export function hasStoredToken(): boolean {
 export function answerOwnsSession(sentToken: string): boolean {
   const now = storedToken()
   return now === sentToken || now === ''
+}
+
+/**
+ * A sign-in or sign-out in another tab replaces the session under every page of this one: it starts
+ * afresh at the start route, as a launch does, rather than act for one member on another's screen.
+ */
+export function watchSessionElsewhere(): void {
+  storage.watchElsewhere('token', () => void reLaunch(START_URL))
 }
 
 export function isVistor(): boolean {

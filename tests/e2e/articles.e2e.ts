@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, DEMO, SETTINGS, type AppDriver } from './support/fixtures'
+import { test, expect, DEMO, SETTINGS, topUrl, type AppDriver } from './support/fixtures'
 
 const VISITOR = { phone: '13800000000', password: 'vis123' }
 
@@ -15,7 +15,6 @@ const cardsOf = (page: Page, tab: number) => list(page, tab).getByTestId('articl
 const reader = (page: Page) => page.locator('.lqf-page[data-route="pages/mine/messageDetail"]')
 const news = (page: Page) => page.locator('.lqf-page[data-route="pages/mine/message"]')
 const articleCalls = async (app: AppDriver) => (await app.sandbox.requests('articleList')).map((r) => r.fields)
-const topUrl = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash.slice(1)))
 
 /** A page of `n` article rows of one kind. */
 const rows = (n: number, from = 0, extra: Record<string, unknown> = {}) =>
@@ -450,7 +449,7 @@ test.describe('news list', () => {
 
     await newsRows(page).first().click()
     await expect.poll(() => app.top()).toBe('pages/mine/messageDetail')
-    expect(await page.evaluate(() => location.hash)).toMatch(/^#\/pages\/mine\/messageDetail\?articleId=art0+1&articleTitle=/)
+    expect(await page.evaluate(() => (window as any).__app.url())).toMatch(/^\/pages\/mine\/messageDetail\?articleId=art0+1&articleTitle=/)
     await expect(reader(page).getByTestId('article-body')).toContainText('澜栖坊年终珠宝节盛大开启')
     await app.back()
     await expect(newsRows(page)).toHaveCount(13)

@@ -114,8 +114,8 @@ export function detailAnswer(goods: GoodsFixture, goodsDetail: Record<string, un
 export const detailUrl = (goods: GoodsFixture, type: string = goods.saleId) =>
   `/pages/product/product_detail?pushSpuId=${goods.pushSpuId}&shopId=${goods.shopId}&type=${type}`
 
-/** The query of the top page, from the URL hash the app keeps. */
+/** The query of the top page as built (the address bar shows only the route). */
 export async function topQuery(page: Page): Promise<Record<string, string>> {
-  const hash = new URL(page.url()).hash
-  return Object.fromEntries(new URLSearchParams(hash.split('?')[1] ?? ''))
+  const url = await page.evaluate(() => (window as unknown as { __app: { url(): string | null } }).__app.url() ?? '')
+  return Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''))
 }

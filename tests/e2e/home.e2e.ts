@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, DEMO, SETTINGS, type AppDriver } from './support/fixtures'
+import { test, expect, DEMO, SETTINGS, topUrl, type AppDriver } from './support/fixtures'
 
 const DEMO_ID = 'a0000000000000000000000000000001'
 const VISITOR = { phone: '13800000000', password: 'vis123' }
@@ -16,7 +16,6 @@ const home = (page: Page) => page.locator('.lqf-page[data-route="pages/tabBar/ho
 const section = (page: Page, key: 'new' | 'mall' | 'wholesale') => home(page).getByTestId(`section-${key}`)
 const opened = (page: Page) => page.evaluate(() => ((window as any).__opened ?? []) as string[])
 const navLogs = async (app: AppDriver) => (await app.logs()).filter((l) => l.startsWith('navigateTo=>'))
-const topUrl = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash.slice(1)))
 
 interface Card {
   pushSpuId: string

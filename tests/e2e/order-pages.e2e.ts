@@ -1,9 +1,10 @@
-import { test, expect, DEMO, SETTINGS, type AppDriver } from './support/fixtures'
+import { test, expect, DEMO, SETTINGS, topUrl, type AppDriver } from './support/fixtures'
 import type { Locator, Page } from '@playwright/test'
 
 const screen = (page: Page, route: string) => page.locator(`.lqf-page[data-route="${route}"]`)
 const DETAIL = 'pages/order/order_detail'
-const detail = (page: Page) => screen(page, DETAIL)
+// A detail closed a moment ago may still be sliding out: only the open one counts.
+const detail = (page: Page) => page.locator(`.lqf-page[data-route="${DETAIL}"]:not(.lqf-page--leaving)`)
 
 /** Clipboard, image viewer and album doubles; what they were given is kept on window. */
 const DOUBLES = `window.__copied = []; window.__previews = []; window.__platform = Object.assign(window.__platform || {}, {
@@ -47,7 +48,6 @@ const frameColour = (el: Locator) =>
     return frame.content === 'none' || frame.content === '' ? null : frame.borderTopColor
   })
 
-const topQuery = (page: Page) => decodeURIComponent(page.url().split('#')[1] ?? '')
 
 function line(over: Record<string, unknown>): Record<string, unknown> {
   return { pushSkuId: 'sku', goodsSpuId: 'spu', goodsSpuHeadImg: '', goodsSpuName: '商品', goodsSkuName: '规格', goodsBuyNumber: 1, saleId: 'D1', payMoney: 0, pushMaxPayCoupon: 0, ...over }
@@ -85,7 +85,7 @@ test.describe('order detail', () => {
     await expect(detail(page).getByTestId('detail-total')).toHaveText('合计：¥310')
     await detail(page).getByRole('button', { name: '去付款' }).click()
     await expect.poll(() => app.top()).toBe('pages/order/way_money')
-    expect(topQuery(page)).toBe('/pages/order/way_money?moneys=310&moneySale=310&goodsOrderId=po-9&orderId=io-9&goldPay=1&upType=D1&classType=true&ExchangeGold=15&OrderCoupons=100')
+    expect(await topUrl(page)).toBe('/pages/order/way_money?moneys=310&moneySale=310&goodsOrderId=po-9&orderId=io-9&goldPay=1&upType=D1&classType=true&ExchangeGold=15&OrderCoupons=100')
   })
 
   test.describe('voucher caps', () => {
@@ -157,14 +157,14 @@ test.describe('order detail', () => {
     await expect(detail(page).getByTestId('express-line')).toContainText('2026-12-27 09:12:40')
     await detail(page).getByTestId('express-line').click()
     await expect.poll(() => app.top()).toBe('pages/order/road_message')
-    expect(topQuery(page)).toBe('/pages/order/road_message?OrderId=i-demo-shipped-d1')
+    expect(await topUrl(page)).toBe('/pages/order/road_message?OrderId=i-demo-shipped-d1')
     await app.back()
     await expect.poll(() => app.top()).toBe(DETAIL)
     await app.sandbox.script('receiveGoods', [{ delayMs: 400 }])
     await detail(page).getByRole('button', { name: '确认收货' }).dblclick()
     await expect(app.toast()).toHaveText('确认收货成功！')
     await expect.poll(() => app.top()).toBe('pages/order/order')
-    expect(topQuery(page)).toBe('/pages/order/order?types=3')
+    expect(await topUrl(page)).toBe('/pages/order/order?types=3')
     expect(await app.sandbox.requests('receiveGoods')).toHaveLength(1)
     await expect(screen(page, 'pages/order/order').getByRole('tab', { name: '待评价' })).toHaveAttribute('aria-selected', 'true')
   })
@@ -317,7 +317,7 @@ test.describe('after-sales', () => {
     await expect(choice.getByTestId('line-name')).toHaveText('百花蜂蜜')
     await choice.getByText('退货退款').click()
     await expect.poll(() => app.top()).toBe('pages/order/order_refund_type')
-    expect(topQuery(page)).toBe('/pages/order/order_refund_type?orderId=i-demo-paid-d1&skuId=sku-honey&type=2')
+    expect(await topUrl(page)).toBe('/pages/order/order_refund_type?orderId=i-demo-paid-d1&skuId=sku-honey&type=2')
     expect(await app.routes()).not.toContain('pages/order/order_refund')
     const form = screen(page, 'pages/order/order_refund_type')
     await expect(form.getByRole('button', { name: '已收到货' })).toHaveAttribute('aria-pressed', 'true')
@@ -361,7 +361,7 @@ test.describe('consignment', () => {
     expect(previews[0].urls).toHaveLength(1)
     await centre.getByTestId('consign-text').first().click()
     await expect.poll(() => app.top()).toBe(DETAIL)
-    expect(topQuery(page)).toBe('/pages/order/order_detail?Id=i-demo-paid-d2&Coupons=0&goodsPrice=98&type=D8')
+    expect(await topUrl(page)).toBe('/pages/order/order_detail?Id=i-demo-paid-d2&Coupons=0&goodsPrice=98&type=D8')
   })
 
   test('an empty centre shows the empty state', async ({ app, page }) => {
@@ -378,7 +378,7 @@ test.describe('consignment', () => {
     await expect(w.getByText('使用批发券')).toHaveCount(1)
     await w.getByRole('button', { name: '去付款' }).click()
     await expect.poll(() => app.top()).toBe('pages/order/way_money')
-    expect(topQuery(page)).toBe('/pages/order/way_money?moneys=240&moneySale=240&goodsOrderId=po-w&orderId=io-w&goldPay=0&upType=D3')
+    expect(await topUrl(page)).toBe('/pages/order/way_money?moneys=240&moneySale=240&goodsOrderId=po-w&orderId=io-w&goldPay=0&upType=D3')
   })
 })
 

@@ -1,4 +1,4 @@
-import { test, expect, DEMO, type AppDriver } from './support/fixtures'
+import { test, expect, DEMO, topUrl, type AppDriver } from './support/fixtures'
 import type { Page } from '@playwright/test'
 import { scrollToEnd } from './support/walletDriver'
 
@@ -22,6 +22,19 @@ async function openList(app: AppDriver, types = '', before?: () => Promise<void>
 }
 
 const listRequests = (app: AppDriver) => app.sandbox.requests('myOrderList')
+
+/** The list shows four orders a page: `rows` as the answers of successive pages. */
+const pagesOf = (rows: Record<string, unknown>[]) =>
+  Array.from({ length: Math.ceil(rows.length / 4) }, (_, i) => ({ data: rows.slice(i * 4, i * 4 + 4) }))
+
+/** Scrolls for further pages until `count` cards are drawn. */
+async function showAll(page: Page, count: number): Promise<void> {
+  for (let shown = Math.min(4, count); shown < count; shown = Math.min(shown + 4, count)) {
+    await expect(cards(page)).toHaveCount(shown)
+    await scrollToEnd(page)
+  }
+  await expect(cards(page)).toHaveCount(count)
+}
 
 /** A server row with the fields the cards read. */
 function row(over: Record<string, unknown> = {}): Record<string, unknown> {
@@ -171,7 +184,8 @@ test.describe('order cards', () => {
       [{ goodsOrderStatus: 9, saleId: 'D8' }, ['已中奖']],
     ]
     const rows = table.map(([over], i) => row({ itemOrderId: `io-${i}`, ...over }))
-    await openList(app, '', () => app.sandbox.script('myOrderList', [{ data: rows }]))
+    await openList(app, '', () => app.sandbox.script('myOrderList', pagesOf(rows)))
+    await showAll(page, rows.length)
     for (const [i, [, expected]] of table.entries()) {
       const buttons = card(page, `io-${i}`).getByTestId('order-buttons')
       if (expected === null) {
@@ -196,9 +210,10 @@ test.describe('order cards', () => {
       row({ itemOrderId: 'unpaid', goodsOrderStatus: 0, itemOrderCoupons: 9, goods: [{ pushSkuId: 'x', saleId: 'D1', goodsSpuName: '茶', pushGoodsSkuSalePrice: 150, goodsBuyNumber: 1, isVexa: 0, goodsIsAfter: 1 }] }),
     ]
     await openList(app, '', async () => {
-      await app.sandbox.script('myOrderList', [{ data: rows }, { data: [rows[4]] }])
+      await app.sandbox.script('myOrderList', [...pagesOf(rows), { data: [rows[4]] }])
       await app.sandbox.script('userInfo', [{ data: { voucher: 50, userIntegral: 0 } }])
     })
+    await showAll(page, rows.length)
     await expect(card(page, 'won').getByTestId('lottery-stamp')).toHaveAttribute('data-stamp', 'won')
     await expect(card(page, 'won').getByTestId('lottery-stamp')).toHaveText('已中奖')
     // The stamp lies over the card's top right corner, with the status label drawn over it.
@@ -240,7 +255,7 @@ test.describe('order cards', () => {
     await expect(card(page, 'i-demo-paid-d1').locator('.order-card__tap')).toHaveAttribute('role', 'button')
     await card(page, 'i-demo-paid-d1').getByTestId('order-line').click()
     await expect.poll(() => app.top()).toBe('pages/order/order_detail')
-    expect(decodeURIComponent(page.url())).toContain('#/pages/order/order_detail?Id=i-demo-paid-d1&Coupons=20&goodsPrice=68&type=D1')
+    expect(await topUrl(page)).toContain('/pages/order/order_detail?Id=i-demo-paid-d1&Coupons=20&goodsPrice=68&type=D1')
   })
 })
 
@@ -249,7 +264,7 @@ test.describe('order list actions', () => {
     await openList(app, '0', () => app.sandbox.script('userInfo', [{ data: { voucher: 300, userIntegral: 100 } }]))
     await card(page, 'i-demo-unpaid-d1').getByRole('button', { name: '去付款' }).click()
     await expect.poll(() => app.top()).toBe('pages/order/way_money')
-    const query = decodeURIComponent(page.url().split('#')[1])
+    const query = await topUrl(page)
     // Tea 150 takes 100 consumption vouchers, then half of the rest (25); cups 160 take 80.
     expect(query).toBe(
       '/pages/order/way_money?moneys=310&moneySale=310&goodsOrderId=p-demo-unpaid-d1&orderId=i-demo-unpaid-d1&goldPay=1&upType=D1&classType=true&ExchangeGold=140&OrderCoupons=105&isVexa=1&orderIntegral=100',
@@ -346,12 +361,12 @@ test.describe('order list actions', () => {
     await tab(page, '待评价').click()
     await card(page, 'i-demo-received-d1').getByRole('button', { name: '查看物流' }).click()
     await expect.poll(() => app.top()).toBe('pages/order/road_message')
-    expect(decodeURIComponent(page.url())).toContain('road_message?OrderId=i-demo-received-d1')
+    expect(await topUrl(page)).toContain('road_message?OrderId=i-demo-received-d1')
     await app.back()
     await expect.poll(() => app.top()).toBe(LIST)
     await card(page, 'i-demo-received-d1').getByRole('button', { name: '去评价' }).click()
     await expect.poll(() => app.top()).toBe('pages/order/order_evaluate')
-    expect(decodeURIComponent(page.url())).toContain('order_evaluate?Id=i-demo-received-d1')
+    expect(await topUrl(page)).toContain('order_evaluate?Id=i-demo-received-d1')
     const sentKeys = (await app.sandbox.requests()).map((r) => r.key)
     expect(sentKeys).not.toContain('receiveGoods')
   })

@@ -1,8 +1,10 @@
 // The region tree of the address forms, fetched anew on each opening behind a blocking shade.
 import { ref, shallowRef } from 'vue'
 import { onUnload, tryHostPage } from '@/platform/framework'
-import { hideLoading, showLoading } from '@/platform/feedback'
+import { hideLoading, showLoading, toast } from '@/platform/feedback'
 import { useApi } from '@/services'
+import { NETWORK_FAILURE_TEXT } from '@/services/callPolicy'
+import { refusedByServer } from '@/records/refusal'
 import type { RegionNode } from '@/records/region'
 
 export const TREE_LOADING_TEXT = '正在加载'
@@ -17,8 +19,10 @@ export function useRegionTree() {
     showLoading(TREE_LOADING_TEXT)
     const out = await api.post<RegionNode[]>('all')
     loading.value = false
-    // A refusal's toast has already taken the shade's place.
-    if (out.ok || out.status === null) hideLoading()
+    // The shade ends first whatever came back; the call is silent so that the refusal shows after it,
+    // and a refusal without a word still says something.
+    hideLoading()
+    if (refusedByServer(out)) toast(out.info || NETWORK_FAILURE_TEXT)
     if (out.ok && Array.isArray(out.data)) tree.value = out.data
   }
 

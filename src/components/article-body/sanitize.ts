@@ -2,6 +2,8 @@
 // every source or link must be an http(s) address. Rich text plays nothing: the reader shows the
 // body's first video in a player of its own, so the body keeps no video or audio element.
 import DOMPurify from 'dompurify'
+import { clampText, MAX_RICH_TEXT_CHARS } from '@/records/display'
+import { clampTexts } from '../shared'
 
 const ALLOWED_TAGS = [
   'p', 'br', 'span', 'div', 'strong', 'b', 'em', 'i', 'u', 's', 'small', 'sub', 'sup',
@@ -16,7 +18,7 @@ const WEB_URL = /^https?:\/\//i
 /** The body as safe HTML. */
 export function sanitizeArticle(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
-  const clean = DOMPurify.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false })
+  const clean = DOMPurify.sanitize(clampText(html, MAX_RICH_TEXT_CHARS), { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false })
   const doc = new DOMParser().parseFromString(`<body>${clean}</body>`, 'text/html')
   for (const el of Array.from(doc.body.querySelectorAll('*'))) {
     for (const attr of URL_ATTRS) {
@@ -29,6 +31,7 @@ export function sanitizeArticle(html: unknown): string {
       el.setAttribute('rel', 'noopener noreferrer')
     }
   }
+  clampTexts(doc)
   return doc.body.innerHTML
 }
 

@@ -1,5 +1,7 @@
 // Server rich text is shown only after DOMPurify has taken out scripts, handlers and foreign markup.
 import DOMPurify from 'dompurify'
+import { clampText, MAX_RICH_TEXT_CHARS } from '@/records/display'
+import { clampTexts } from '../shared'
 
 const WEB_URL = /^https?:\/\//i
 /** Attributes that hold an address: only http(s) ones are kept. */
@@ -12,7 +14,7 @@ const OVERLAY_ATTRS = ['class', 'popover', 'popovertarget', 'popovertargetaction
 /** The description as safe HTML; every address is http(s), links leave the app, nothing is positioned. */
 export function sanitizeDescription(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
-  const clean = DOMPurify.sanitize(html, {
+  const clean = DOMPurify.sanitize(clampText(html, MAX_RICH_TEXT_CHARS), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'iframe', ...OVERLAY_TAGS],
     FORBID_ATTR: ['srcset', ...OVERLAY_ATTRS],
@@ -39,5 +41,6 @@ export function sanitizeDescription(html: unknown): string {
     img.setAttribute('loading', 'lazy')
     img.setAttribute('decoding', 'async')
   }
+  clampTexts(doc)
   return doc.body.innerHTML
 }

@@ -1,14 +1,15 @@
-// The browser's back button (and the Android back key) closes one page. The address bar mirrors
-// the top page; one extra history entry stands for "there are pages above the bottom one".
+// The browser's back button (and the Android back key) closes one page. The address bar shows the
+// top page's route; one extra history entry stands for "there are pages above the bottom one".
+// Query values (phones, balances, ids) stay out of the address bar and the history: no route is
+// opened by address, so nothing reads them there.
 import { backDepth, navigateBack, onStackChanged, topPage } from './runtime'
-import { redactUrl } from './query'
 
 let hasTopEntry = false
 let ignorePops = 0
 
 function hashOf(): string {
   const top = topPage()
-  return top ? `#${redactUrl(top.url)}` : '#/'
+  return top ? `#/${top.route}` : '#/'
 }
 
 function sync(): void {

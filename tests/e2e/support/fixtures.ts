@@ -106,4 +106,8 @@ export const test = base.extend<{ app: AppDriver }, { sandboxUrl: string }>({
   },
 })
 
+/** The top page's url as built, query decoded (the address bar shows only the route). */
+export const topUrl = (page: Page): Promise<string> =>
+  page.evaluate(() => decodeURIComponent((window as unknown as { __app: { url(): string | null } }).__app.url() ?? ''))
+
 export { expect }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { sanitizeDescription } from '@/components/rich-description'
+import { MAX_SHOWN_CHARS } from '@/records/display'
 import { useSpecSwitch } from '@/components/sku-popup'
 import type { Outcome, PageApi } from '@/services'
 
@@ -14,6 +15,10 @@ describe('description sanitising', () => {
     expect(html).not.toMatch(/data:|local\.png/)
     expect(sanitizeDescription(undefined)).toBe('')
     expect(sanitizeDescription(42)).toBe('')
+    // Only the start of a description of megabytes is parsed, and each of its texts is cut as a plain text is.
+    const texts = (html: string) => html.split(/<[^>]+>/).filter(Boolean).map((t) => t.length)
+    expect(texts(sanitizeDescription(`<p>${'A'.repeat(6 * 1024 * 1024)}</p>`))).toEqual([MAX_SHOWN_CHARS])
+    expect(texts(sanitizeDescription(`<p>${'A'.repeat(10)}</p><b>${'字'.repeat(9000)}</b>`))).toEqual([10, MAX_SHOWN_CHARS])
   })
 })
 

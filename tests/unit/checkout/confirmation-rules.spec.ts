@@ -11,7 +11,7 @@ import {
   multiPaymentUrl,
   plannedExchange,
 } from '@/records/confirmation'
-import { cartSelection } from '@/records/checkout'
+import { cartSelection, confirmationGroupsOf } from '@/records/checkout'
 import { dec } from '@/records/money'
 import { parseUrl } from '@/platform/framework/query'
 
@@ -104,5 +104,16 @@ describe('creation requests and the payment query', () => {
   it('multi-shop hands over the exchange cap and the coupons', () => {
     const { query } = parseUrl(multiPaymentUrl(created, 'D1', dec(99), dec('0')))
     expect([query.ExchangeGold, query.OrderCoupons, query.isVexa, query.orderIntegral, query.orderId]).toEqual(['199', '99', '0', '0', 'A,B'])
+  })
+})
+
+describe('the shops of a confirmation view', () => {
+  it('keeps object shops with their object lines only', () => {
+    const line = { pushSkuId: 's1' }
+    expect(confirmationGroupsOf([null, 7, { shopName: '店', goods: [null, line, 'x'] }, { shopName: '空' }])).toEqual([
+      { shopName: '店', goods: [line] },
+      { shopName: '空', goods: [] },
+    ])
+    expect(confirmationGroupsOf('x')).toEqual([])
   })
 })

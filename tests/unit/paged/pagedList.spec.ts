@@ -451,3 +451,20 @@ describe('rows that are not objects', () => {
     expect(ids(list.rows.value)).toEqual([10, 20])
   })
 })
+
+describe('an answer with more rows than asked for', () => {
+  it.each([
+    { name: 'a refresh', size: undefined, sent: 10_000 },
+    { name: 'a favourites page', size: 6, sent: 7 },
+  ])('$name draws only the page size, and the next page is the one after it', async ({ size, sent }) => {
+    const h = harness({ limit: size })
+    void h.list.refresh()
+    await h.last().answer(ok(page(0, sent)))
+    const limit = size ?? PAGE_SIZE
+    expect(ids(h.list.rows.value)).toEqual(ids(page(0, limit).rows))
+    h.list.reachedBottom()
+    await h.last().answer(ok(page(limit, sent)))
+    expect(h.list.rows.value).toHaveLength(2 * limit)
+    expect(h.last().fields).toMatchObject({ offset: 1, limit })
+  })
+})

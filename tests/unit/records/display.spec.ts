@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { imageSrc, numberOf, rowsOf, showText, showTextOr } from '@/records/display'
+import { imageSrc, numberOf, rowsOf, showText, showTextOr, MAX_SHOWN_CHARS } from '@/records/display'
 
 describe('display helpers', () => {
   it.each([
@@ -7,6 +7,11 @@ describe('display helpers', () => {
     [undefined, ''], [{}, ''], [[1, 2], ''], [{ toString: () => 'x' }, ''],
   ])('showText(%j) = %j', (value, expected) => {
     expect(showText(value)).toBe(expected)
+  })
+
+  it('draws at most MAX_SHOWN_CHARS of a text: a 6 MB name held the screen for seconds', () => {
+    expect(showText('字'.repeat(6 * 1024 * 1024))).toBe('字'.repeat(MAX_SHOWN_CHARS))
+    expect(showText('字'.repeat(MAX_SHOWN_CHARS))).toHaveLength(MAX_SHOWN_CHARS)
   })
 
   it('falls back only on empty', () => {

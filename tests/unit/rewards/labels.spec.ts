@@ -67,6 +67,14 @@ describe('commission rows', () => {
     expect(prep(ledger, { userType }).levelText).toBe(label)
   })
 
+  it.each(['NaN', 'Infinity', '1e20000000', {}, [], true])('an amount of %j draws as nothing, in the amount and in the area line', (value) => {
+    for (const ledger of ['allowance', 'sales', 'dividend', 'fund'] as const) {
+      const r = prep(ledger, { saleId: 'D1', userCommission: value, redCommission: value, teamCommission: value, itemOrderPayPrice: value, userMonthBuyFlow: value })
+      expect(r.amount, ledger).toBe('')
+      expect(r.areaLine, ledger).not.toMatch(/NaN|Infinity|e2|object|true/)
+    }
+  })
+
   it('a fund row takes the scope from the stored level when its own is empty', () => {
     const r = prepareCommissionRow('fund', { userType: '', userMonthBuyFlow: 1 }, { userName: '', userType: 1 })
     expect([r.levelText, r.scope, r.areaLine]).toEqual(['创业者', '个人', '个人月流水:1元'])
