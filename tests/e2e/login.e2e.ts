@@ -350,6 +350,7 @@ test.describe('registration page', () => {
     await field(app, '请输入手机号码').fill(NEW_PHONE)
     await smsButton(app).click()
     await expect(app.toast()).toHaveText('短信已发送')
+    await expect.poll(async () => (await app.sandbox.requests('sendSms')).length).toBe(1)
     const [sms] = await app.sandbox.requests('sendSms')
     expect(sms.fields).toEqual({ userPhone: NEW_PHONE })
     // The store holds no token yet: the header goes out empty.
@@ -505,6 +506,8 @@ test.describe('password reset page', () => {
     await smsButton(app).click()
     await expect(app.toast()).toHaveText('短信已发送')
     await expect(smsButton(app)).toHaveText('119秒')
+    // The toast and the countdown come before the call leaves.
+    await expect.poll(async () => (await app.sandbox.requests('sendSms')).length).toBe(1)
     const [sms] = await app.sandbox.requests('sendSms')
     expect(sms.fields).toEqual({ userPhone: DEMO.phone })
     expect(sms.headers['x-auth-token']).toBe('')

@@ -52,6 +52,7 @@ test.describe('pages/mine/up_record: withdrawal', () => {
     await expect(app.toast()).toHaveText('请输入验证码！')
     await smsSheet(app).getByRole('button', { name: '获取验证码' }).click()
     await expect(app.toast()).toHaveText('短信已发送')
+    await expect.poll(async () => (await app.sandbox.requests('sendSms')).length).toBe(1)
     expect((await app.sandbox.requests('sendSms'))[0].fields).toEqual({ userPhone: DEMO.phone })
     await smsSheet(app).getByPlaceholder('请输入验证码').fill('123456')
     await smsSheet(app).getByRole('button', { name: '下一步' }).click()
