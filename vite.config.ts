@@ -9,6 +9,8 @@ import { contentPlugin } from './build/content-plugin.ts'
 
 /** The two start routes: without a session, with one. */
 const START_PAGES = { home: 'src/pages/tabBar/home.vue', login: 'src/pages/login/login.vue' }
+/** Where the store keeps the session token (src/platform/storage.ts's prefix and the key). */
+const TOKEN_STORE_KEY = 'lqf:token'
 const root = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig(({ mode, command }) => {
@@ -33,7 +35,7 @@ export default defineConfig(({ mode, command }) => {
         // The CSP lets the page talk to its own API server and nothing else.
         transformIndexHtml: (html: string) => html.replace('%API_ORIGIN%', settings.apiBaseUrl),
       },
-      startPreload(Object.values(START_PAGES)),
+      startPreload({ signedIn: [START_PAGES.home], signedOut: [START_PAGES.login] }, TOKEN_STORE_KEY),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
