@@ -1,8 +1,8 @@
 // The page stack: tab pages live below the stack, created once when first shown and kept; other
 // pages are pushed, replaced, or opened as the only page. Covered pages stay mounted.
 import { nextTick, reactive, shallowReactive, markRaw, watch } from 'vue'
-import { findPage, isTabRoute, START_ROUTE } from '../../pages'
-import { loadPage } from './registry'
+import { isTabRoute, START_ROUTE } from '../../startRoutes'
+import { loadPage, loadTabBar, pageEntry } from './registry'
 import { parseUrl } from './query'
 import type { Hook, HookName, PageInstance } from './types'
 export type { HookName, PageInstance, PageUi } from './types'
@@ -71,12 +71,13 @@ export function runHooks(page: PageInstance, name: HookName, arg?: unknown): voi
 
 async function createInstance(url: string): Promise<PageInstance | null> {
   const { route, query } = parseUrl(url)
-  const entry = findPage(route)
+  const entry = await pageEntry(route)
   if (!entry) {
     console.warn(`route not registered: ${route}`)
     return null
   }
-  const component = await loadPage(route)
+  // A tab page is drawn with the tab bar: both are in before the page is.
+  const [component] = await Promise.all([loadPage(route), isTabRoute(route) ? loadTabBar() : null])
   return markRaw({
     id: nextId++,
     route,
