@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import './styles/index.css'
-import { installHistory, launch, markFirstPage, prefetchPages, warmTab } from './platform/framework'
+import { holdHooksForFirstFrame, installHistory, launch, markFirstPage, prefetchPages, warmTab } from './platform/framework'
 import { loadPage } from './platform/framework/registry'
 import { START_ROUTE, TAB_BAR } from './startRoutes'
 import { prefetchFeedback } from './platform/feedback'
@@ -22,6 +22,7 @@ async function start(): Promise<void> {
   const signedIn = hasStoredToken()
   void loadPage(signedIn ? START_ROUTE : LOGIN_ROUTE.slice(1)).catch(() => undefined)
   createApp(App).mount('#app')
+  holdHooksForFirstFrame()
   await (signedIn ? launch() : loginOut())
   markFirstPage()
   installHistory()

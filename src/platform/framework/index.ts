@@ -18,6 +18,7 @@ export {
   switchTab,
   navigateBack,
   launch,
+  holdHooksForFirstFrame,
   warmTab,
   openRoutes,
   topPage,

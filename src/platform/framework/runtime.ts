@@ -4,6 +4,7 @@ import { nextTick, reactive, shallowReactive, markRaw, watch } from 'vue'
 import { isTabRoute, START_ROUTE } from '../../startRoutes'
 import { loadPage, loadTabBar, pageEntry } from './registry'
 import { parseUrl } from './query'
+import { afterFirstPage } from './afterPaint'
 import type { Hook, HookName, PageInstance } from './types'
 export type { HookName, PageInstance, PageUi } from './types'
 
@@ -111,12 +112,32 @@ function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches
 }
 
+/** While set (the app's start), an opened page's load and show wait for the first page's frame. */
+let heldForFirstFrame: Array<() => void> | null = null
+
+/**
+ * The start page draws its first frame before its load and show run: what they start (the server
+ * calls, the checks) would otherwise hold that frame up, and their answers come later anyway.
+ */
+export function holdHooksForFirstFrame(): void {
+  heldForFirstFrame = []
+  afterFirstPage(() => {
+    const held = heldForFirstFrame ?? []
+    heldForFirstFrame = null
+    for (const run of held) run()
+  })
+}
+
 /** Mounts a new page (the host renders it), then runs its load and show callbacks. */
 async function open(page: PageInstance, animate: boolean): Promise<void> {
   page.ui.entering = animate && !prefersReducedMotion()
   await nextTick()
-  runHooks(page, 'load', { ...page.query })
-  if (topPage() === page) runHooks(page, 'show')
+  const hooks = () => {
+    runHooks(page, 'load', { ...page.query })
+    if (topPage() === page) runHooks(page, 'show')
+  }
+  if (heldForFirstFrame) heldForFirstFrame.push(hooks)
+  else hooks()
 }
 
 function changed(): void {
