@@ -36,7 +36,17 @@ function platformName(): PlatformName {
 
 const browserDevice: Device = {
   systemInfo() {
-    return { platform: platformName(), windowWidth: window.innerWidth, windowHeight: window.innerHeight }
+    // The window's size is read only when asked for: reading it lays the page out, and the version
+    // check that asks for the platform on every home tab show runs before the tab's first frame.
+    return {
+      platform: platformName(),
+      get windowWidth() {
+        return window.innerWidth
+      },
+      get windowHeight() {
+        return window.innerHeight
+      },
+    }
   },
   async copyText(text) {
     try {
