@@ -24,9 +24,11 @@ export async function pageEntry(route: string): Promise<PageEntry | undefined> {
 export const tabBar = shallowRef<Component | null>(null)
 let tabBarModule: Promise<Component> | null = null
 export function loadTabBar(): Promise<Component> {
-  tabBarModule ??= import('./TabBar.vue').then((m) => (tabBar.value = markRaw(m.default)))
-  // A failed fetch is tried again by the next tab that opens.
-  tabBarModule.catch(() => (tabBarModule = null))
+  if (!tabBarModule) {
+    tabBarModule = import('./TabBar.vue').then((m) => (tabBar.value = markRaw(m.default)))
+    // A failed fetch is tried again by the next tab that opens.
+    tabBarModule.catch(() => (tabBarModule = null))
+  }
   return tabBarModule
 }
 
