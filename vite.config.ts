@@ -7,8 +7,10 @@ import { startPreload } from './build/start-preload.ts'
 import { startChunkGroups } from './build/start-chunks.ts'
 import { contentPlugin } from './build/content-plugin.ts'
 
-/** The two start routes: without a session, with one. */
-const START_PAGES = { home: 'src/pages/tabBar/home.vue', login: 'src/pages/login/login.vue' }
+/** What the two starts draw first: with a session the home tab and the tab bar, without one the sign-in page. */
+const STARTS = { home: ['src/pages/tabBar/home.vue', 'src/platform/framework/TabBar.vue'], login: ['src/pages/login/login.vue'] }
+/** Where the store keeps the session token (src/platform/storage.ts's prefix and the key). */
+const TOKEN_STORE_KEY = 'lqf:token'
 const root = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig(({ mode, command }) => {
@@ -25,7 +27,8 @@ export default defineConfig(({ mode, command }) => {
   return {
     base: './',
     plugins: [
-      vue(),
+      // Every component is written with <script setup>: the options API is dead weight in the entry.
+      vue({ features: { optionsAPI: false } }),
       // The deployment's agreement texts and about paragraph, checked like its settings.
       contentPlugin(root, settingsName),
       {
@@ -33,7 +36,7 @@ export default defineConfig(({ mode, command }) => {
         // The CSP lets the page talk to its own API server and nothing else.
         transformIndexHtml: (html: string) => html.replace('%API_ORIGIN%', settings.apiBaseUrl),
       },
-      startPreload(Object.values(START_PAGES)),
+      startPreload({ signedIn: STARTS.home, signedOut: STARTS.login }, TOKEN_STORE_KEY),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
@@ -47,7 +50,7 @@ export default defineConfig(({ mode, command }) => {
       target: 'es2020',
       modulePreload: { polyfill: false },
       chunkSizeWarningLimit: 300,
-      rolldownOptions: { output: { codeSplitting: { groups: startChunkGroups(START_PAGES) } } },
+      rolldownOptions: { output: { codeSplitting: { groups: startChunkGroups(STARTS) } } },
     },
   }
 })

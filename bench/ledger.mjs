@@ -1,35 +1,15 @@
-// `npx tsx bench/ledger.mjs`: a ledger of 1000 rows reached by paging. Builds the app, opens the
-// cash-voucher ledger from the member tab at 4x CPU slow-down, scrolls to the end page after page
-// until 1000 rows stand, then scrolls through them; prints the long tasks while the list grows and
-// while it scrolls, beside the same scroll over a bare page of 1000 rows as this machine's reference.
-// Prints figures; asserts nothing.
-import { execSync } from 'node:child_process'
-import { rmSync } from 'node:fs'
-import { build } from 'vite'
-import { chromium } from 'playwright-core'
-import { serveStatic } from '../scripts/serve.mjs'
-import { startSandbox } from '../sandbox/server.ts'
-import { sandboxClient } from '../sandbox/client.ts'
+// A ledger of 1000 rows reached by paging: opens the cash-voucher ledger from the member tab at 4x
+// CPU, scrolls to the end page after page until 1000 rows stand, then scrolls through them; reads
+// the long tasks while the list grows and while it scrolls, beside the same scroll over a bare page
+// of 1000 rows as this machine's reference.
+import { CPU_SLOWDOWN } from './env.mjs'
+import { spread, median, verdict } from './stats.mjs'
+import { ADMIN } from './starts.mjs'
 
-const RUNS = Number(process.env.RUNS || 3)
-const CPU_SLOWDOWN = 4
 const ROWS = 1000
 const PAGE_SIZE = 10
 const BUDGET_TASK_MS = 50
 const SCROLL_PASSES = 3
-const OUT = 'dist-bench-ledger'
-// Verified, so the member tab's real-name check lets the entry through.
-const MEMBER = { phone: '13900000000', password: 'abc123' }
-const chromiumPath = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
-
-rmSync(OUT, { recursive: true, force: true })
-process.env.APP_SETTINGS ||= 'sandbox'
-await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir: OUT } })
-
-const sandbox = await startSandbox({ port: 0 })
-const control = sandboxClient(sandbox.url)
-const appServer = await serveStatic(OUT, 0)
-const { apiBaseUrl } = (await import('../settings/sandbox.json', { with: { type: 'json' } })).default
 // 100 full pages, then the empty one that ends the paging.
 const row = (i) => ({
   voucherFlowId: `vf${i}`,
@@ -42,8 +22,6 @@ const row = (i) => ({
 const pages = Array.from({ length: ROWS / PAGE_SIZE }, (_, p) => ({
   data: { userVoucher: 1234.5, userVoucherFlow: Array.from({ length: PAGE_SIZE }, (_, k) => row(p * PAGE_SIZE + k)) },
 }))
-const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'] })
-
 /** A steady flick: a third of the screen a frame, to the top and back to the end, `passes` times. */
 async function scrollPasses(el, passes) {
   const step = Math.round(el.clientHeight / 3)
@@ -62,37 +40,12 @@ async function scrollPasses(el, passes) {
 }
 
 /** One visit: the member tab, the ledger, 100 pages, then the scroll passes. */
-async function visit() {
+async function visit(env) {
   // A fresh sandbox each visit, so no scripted page is left over from the one before.
-  await control.reset()
-  const token = (
-    await fetch(`${sandbox.url}/api/user/1.0/loginByPhone`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: `userPhone=${MEMBER.phone}&userPassWord=${MEMBER.password}`,
-    }).then((r) => r.json())
-  ).data['x-auth-token']
-  await control.script('userVoucherFlow', [...pages, { data: { userVoucher: 1234.5, userVoucherFlow: [] } }])
-
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'zh-CN' })
-  await context.route(`${apiBaseUrl}/**`, async (route) => {
-    const response = await route.fetch({ url: route.request().url().replace(apiBaseUrl, sandbox.url) }).catch(() => null)
-    if (response) await route.fulfill({ response })
-    else await route.abort()
-  })
-  await context.addInitScript(() => {
-    window.__longTasks = []
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration })
-    }).observe({ type: 'longtask', buffered: true })
-  })
-  await context.addInitScript((entries) => {
-    for (const [k, v] of entries) localStorage.setItem(`lqf:${k}`, JSON.stringify(v))
-  }, Object.entries({ token, userPhone: MEMBER.phone }))
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-  await page.goto(`http://127.0.0.1:${appServer.address().port}/`)
+  await env.control.reset()
+  const token = await env.signIn(ADMIN)
+  await env.control.script('userVoucherFlow', [...pages, { data: { userVoucher: 1234.5, userVoucherFlow: [] } }])
+  const { context, page } = await env.open(env.appUrl, { store: { token, userPhone: ADMIN.phone }, network: false })
   await page.getByRole('tab', { name: '我的' }).click()
   const mine = page.locator('.lqf-page[data-route="pages/tabBar/mine"]')
   await mine.getByTestId('balance-voucher').click()
@@ -102,12 +55,13 @@ async function visit() {
 
   const scroller = ledger.locator('.lqf-page__scroll')
   // The reach-bottom callback fires on arriving at the end, as a flick down does.
-  const toEnd = () => scroller.evaluate((el) => {
-    el.scrollTop = Math.max(0, el.scrollHeight - 2 * el.clientHeight)
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
+  const toEnd = () =>
+    scroller.evaluate((el) => {
+      el.scrollTop = Math.max(0, el.scrollHeight - 2 * el.clientHeight)
+      el.dispatchEvent(new Event('scroll'))
+      el.scrollTop = el.scrollHeight
+      el.dispatchEvent(new Event('scroll'))
+    })
   const worstSince = (t0) => page.evaluate((t) => Math.max(0, ...window.__longTasks.filter((x) => x.start + x.duration >= t).map((x) => x.duration)), t0)
   const now = () => page.evaluate(() => performance.now())
 
@@ -134,11 +88,8 @@ async function visit() {
 }
 
 /** The same scroll passes over 1000 plain rows in a bare page: what this machine costs without the app. */
-async function floorVisit() {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'zh-CN' })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+async function floorVisit(env) {
+  const { context, page } = await env.blank()
   const line = (i) =>
     `<div style="display:flex;justify-content:space-between;padding:10px 15px;border-bottom:1px solid #eee"><div><div>代金券-流水 ${i}</div><div style="color:#999">2024-06-01 10:00:00</div></div><div style="color:#f25757">12.5</div></div>`
   await page.setContent(`<div id="s" style="height:667px;overflow:auto">${Array.from({ length: ROWS }, (_, i) => line(i)).join('')}</div>`)
@@ -154,24 +105,24 @@ async function floorVisit() {
   return worst
 }
 
-const results = []
-const floors = []
-for (let i = 0; i < RUNS; i++) {
-  results.push(await visit())
-  floors.push(await floorVisit())
+export async function measureLedger(env, runs) {
+  const results = []
+  const floors = []
+  for (let i = 0; i < runs; i++) {
+    results.push(await visit(env))
+    floors.push(await floorVisit(env))
+  }
+  return { results, floors }
 }
 
-await browser.close()
-appServer.close()
-await sandbox.close()
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
-const verdict = (ms) => (ms <= BUDGET_TASK_MS ? 'within' : 'OVER')
-const line = (key) => {
-  const worst = results.map((r) => r[key])
-  return `median worst long task ${median(worst).toFixed(0)} ms, runs ${worst.map((w) => w.toFixed(0)).join(' / ')} ms (budget ${BUDGET_TASK_MS} ms: ${verdict(median(worst))})`
+export function printLedger({ results, floors }) {
+  const line = (key, what) => {
+    const worst = results.map((r) => r[key])
+    const m = median(worst)
+    return `longest task ${spread(worst)} (budget ${BUDGET_TASK_MS} ms: ${verdict(`a ${ROWS}-row ledger ${what} with no task over ${BUDGET_TASK_MS} ms (median ${m.toFixed(0)} ms)`, m <= BUDGET_TASK_MS)})`
+  }
+  console.log(`\nA ledger of ${results[0].total} rows reached by paging (${ROWS / PAGE_SIZE} pages of ${PAGE_SIZE}), ${CPU_SLOWDOWN}x CPU, ${results.length} runs (median and range):`)
+  console.log(`  growing:   ${spread(results.map((r) => r.growMs / 1000), ' s', 1)} in all; ${line('growWorst', 'grows')}`)
+  console.log(`  scrolling: ${SCROLL_PASSES} passes up and down, a third of the screen a frame; ${line('scrollWorst', 'scrolls')}`)
+  console.log(`  the same scroll over ${ROWS} plain rows in a bare page (this machine's own noise): longest task ${spread(floors)}`)
 }
-console.log(`\nA ledger of ${results[0].total} rows reached by paging (${ROWS / PAGE_SIZE} pages of ${PAGE_SIZE}), ${CPU_SLOWDOWN}x CPU, ${RUNS} runs:`)
-console.log(`  growing:   ${median(results.map((r) => r.growMs))} ms in all; ${line('growWorst')}`)
-console.log(`  scrolling: ${SCROLL_PASSES} passes up and down, a third of the screen a frame; ${line('scrollWorst')}`)
-console.log(`  the same scroll over ${ROWS} plain rows in a bare page (this machine's own noise): worst long task median ${median(floors).toFixed(0)} ms, runs ${floors.map((w) => w.toFixed(0)).join(' / ')} ms`)

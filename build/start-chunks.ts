@@ -1,13 +1,14 @@
 // The start route in few files: on a phone network every file beyond the sixth costs another round
-// trip. What the start pages import (and the entry does not) goes into one chunk per start page,
-// and what both import into one more; every other page keeps its own lazy chunk.
+// trip. What a start draws first (its page, and for the home tab the tab bar) and what that imports
+// (and the entry does not) goes into one chunk per start, and what both import into one more;
+// every other page keeps its own lazy chunk.
 import type { CodeSplittingGroup } from 'rolldown'
 
 type Info = { importers: readonly string[]; dynamicImporters: readonly string[]; isEntry: boolean } | null
 type GetInfo = (id: string) => Info
 
-export function startChunkGroups(startPages: Record<string, string>): CodeSplittingGroup[] {
-  const names = Object.entries(startPages)
+export function startChunkGroups(starts: Record<string, readonly string[]>): CodeSplittingGroup[] {
+  const names = Object.entries(starts)
   const memo = new Map<string, Set<string> | null>()
   // The start pages that statically reach a module; null when the entry does (it is loaded anyway).
   function reachedBy(id: string, info: GetInfo, path: Set<string> = new Set()): Set<string> | null {
@@ -15,7 +16,7 @@ export function startChunkGroups(startPages: Record<string, string>): CodeSplitt
     if (known !== undefined) return known
     if (path.has(id)) return new Set()
     path.add(id)
-    const start = names.find(([, file]) => id.endsWith(file))
+    const start = names.find(([, files]) => files.some((file) => id.endsWith(file)))
     let out: Set<string> | null = new Set(start ? [start[0]] : [])
     const module = info(id)
     // A module nothing imports is the entry (or the page that holds it); one only imported lazily

@@ -2,6 +2,7 @@
 import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -15,8 +16,12 @@ const TYPES = {
   '.ico': 'image/x-icon',
 }
 
-export function serveStatic(dir, port, host = '127.0.0.1') {
+/** Sent gzip when asked with `gzip` (the bench, which reads sizes as a phone receives them). */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json'])
+
+export function serveStatic(dir, port, host = '127.0.0.1', { gzip = false } = {}) {
   const root = resolve(dir)
+  const zipped = new Map()
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
     let file = normalize(join(root, path))
@@ -32,7 +37,14 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
     }
     try {
       const body = await readFile(file)
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' })
+      const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' }
+      if (gzip && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        if (!zipped.has(file)) zipped.set(file, gzipSync(body, { level: 9 }))
+        res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' })
+        res.end(zipped.get(file))
+        return
+      }
+      res.writeHead(200, headers)
       res.end(body)
     } catch {
       res.writeHead(404).end()

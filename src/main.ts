@@ -1,9 +1,9 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import './styles/index.css'
-import { installHistory, launch, markFirstPage, prefetchPages, warmTab } from './platform/framework'
+import { holdHooksForFirstFrame, installHistory, launch, markFirstPage, prefetchPages, warmTab } from './platform/framework'
 import { loadPage } from './platform/framework/registry'
-import { START_ROUTE, PAGES, TAB_BAR } from './pages'
+import { START_ROUTE, TAB_BAR } from './startRoutes'
 import { prefetchFeedback } from './platform/feedback'
 import { hasStoredToken, loginOut, LOGIN_ROUTE, watchSessionElsewhere } from './services/session'
 
@@ -22,6 +22,7 @@ async function start(): Promise<void> {
   const signedIn = hasStoredToken()
   void loadPage(signedIn ? START_ROUTE : LOGIN_ROUTE.slice(1)).catch(() => undefined)
   createApp(App).mount('#app')
+  holdHooksForFirstFrame()
   await (signedIn ? launch() : loginOut())
   markFirstPage()
   installHistory()
@@ -32,7 +33,9 @@ async function start(): Promise<void> {
     prefetchFeedback()
     // The tabs first: they are the likeliest next taps.
     const tabs = TAB_BAR.items.map((t) => t.route)
-    prefetchPages([...tabs, ...PAGES.map((p) => p.route).filter((r) => !tabs.includes(r))])
+    void import('./pages')
+      .then(({ PAGES }) => prefetchPages([...tabs, ...PAGES.map((p) => p.route).filter((r) => !tabs.includes(r))]))
+      .catch(() => undefined)
     if (signedIn) warmTabsWhenIdle(tabs.filter((r) => r !== START_ROUTE))
   }, PREFETCH_AFTER_MS)
 }

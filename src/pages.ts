@@ -1,34 +1,23 @@
 // The page registry: every route in registered order with its window settings, and the tab bar.
-// Fixed data; nothing changes it while the app runs.
+// Fixed data; nothing changes it while the app runs. The start pages' rows and the tab bar live in
+// startRoutes.ts, which the page runtime loads with the entry; this table comes after the first page.
+import { HOME_ENTRY, LOGIN_ENTRY, type PageEntry } from './startRoutes'
 
-/** 'circle' draws PULL_DOWN_INDICATOR; 'default' keeps the framework's own indicator. */
-export type PullDown = false | 'circle' | 'default'
-
-export interface PageEntry {
-  /** 'pages/<area>/<name>', no leading slash */
-  route: string
-  /** null: the page takes the default window title setting */
-  title: string | null
-  /** the framework draws the bar with the title; every other page draws its own */
-  nativeBar: boolean
-  /** null: the global bar colour */
-  barColor: string | null
-  barTitleColor: 'white' | 'black'
-  pullDown: PullDown
-  hideScrollIndicator: boolean
-  /** the shared components the page's screen places */
-  components: readonly string[]
-}
-
-export const START_ROUTE = 'pages/tabBar/home'
-
-export const WINDOW_DEFAULTS = { barTitleColor: 'black', barColor: '#F8F8F8', background: '#F8F8F8' } as const
-
-export const PULL_DOWN_INDICATOR = { style: 'circle', offset: 70, color: '#007AFF' } as const
+export {
+  START_ROUTE,
+  WINDOW_DEFAULTS,
+  PULL_DOWN_INDICATOR,
+  TAB_BAR,
+  TAB_ROUTES,
+  isTabRoute,
+  type PageEntry,
+  type PullDown,
+  type TabItem,
+} from './startRoutes'
 
 export const PAGES: readonly PageEntry[] = [
-  { route: 'pages/tabBar/home', title: '首页', nativeBar: false, barColor: null, barTitleColor: 'black', pullDown: 'circle', hideScrollIndicator: true, components: ['HomeNavBar'] },
-  { route: 'pages/login/login', title: '登录', nativeBar: false, barColor: '#FFFFFF', barTitleColor: 'black', pullDown: false, hideScrollIndicator: false, components: ['LoginNavBar'] },
+  HOME_ENTRY,
+  LOGIN_ENTRY,
   { route: 'pages/tabBar/find', title: '在线客服', nativeBar: true, barColor: '#F25757', barTitleColor: 'white', pullDown: false, hideScrollIndicator: false, components: [] },
   { route: 'pages/college/college', title: '商学院', nativeBar: true, barColor: '#F25757', barTitleColor: 'white', pullDown: false, hideScrollIndicator: false, components: ['PullRefreshPanel', 'FeedLoadMore'] },
   { route: 'pages/mine/message', title: '系统资讯', nativeBar: false, barColor: '#FFFFFF', barTitleColor: 'black', pullDown: 'circle', hideScrollIndicator: true, components: ['BackNavBar', 'LoadMoreFooter'] },
@@ -122,43 +111,8 @@ export const PAGES: readonly PageEntry[] = [
   { route: 'pages/mine/frozen_list', title: null, nativeBar: false, barColor: null, barTitleColor: 'black', pullDown: 'circle', hideScrollIndicator: true, components: ['BackNavBar', 'LoadMoreFooter'] },
 ]
 
-export interface TabItem {
-  text: string
-  route: string
-  icon: string
-  selectedIcon: string
-}
-
-export const TAB_BAR: {
-  color: string
-  selectedColor: string
-  backgroundColor: string
-  borderColor: string
-  height: number
-  items: readonly TabItem[]
-} = {
-  color: '#666666',
-  selectedColor: '#231815',
-  backgroundColor: '#ffffff',
-  borderColor: 'rgba(0,0,0,0.4)',
-  height: 50,
-  items: [
-    // "find" is registered as 在线客服 but its tab reads 客服
-    { text: '首页', route: 'pages/tabBar/home', icon: 'static/home/home.svg', selectedIcon: 'static/home/homeon.svg' },
-    { text: '客服', route: 'pages/tabBar/find', icon: 'static/home/find.svg', selectedIcon: 'static/home/findon.svg' },
-    { text: '购物车', route: 'pages/tabBar/cart', icon: 'static/home/cart.svg', selectedIcon: 'static/home/carton.svg' },
-    { text: '我的', route: 'pages/tabBar/mine', icon: 'static/home/mine.svg', selectedIcon: 'static/home/mineon.svg' },
-  ],
-}
-
-export const TAB_ROUTES: readonly string[] = TAB_BAR.items.map((item) => item.route)
-
 const BY_ROUTE = new Map(PAGES.map((page) => [page.route, page]))
 
 export function findPage(route: string): PageEntry | undefined {
   return BY_ROUTE.get(route)
-}
-
-export function isTabRoute(route: string): boolean {
-  return TAB_ROUTES.includes(route)
 }

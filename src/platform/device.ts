@@ -34,9 +34,18 @@ function platformName(): PlatformName {
   return 'other'
 }
 
+// The window's size, kept from the resize events: reading it from the window lays the page out,
+// and pages ask for it while they open, before their first frame. Read once as the module loads,
+// before the app draws anything.
+let windowSize = readWindowSize()
+function readWindowSize(): { width: number; height: number } {
+  return { width: window.innerWidth, height: window.innerHeight }
+}
+window.addEventListener('resize', () => (windowSize = readWindowSize()))
+
 const browserDevice: Device = {
   systemInfo() {
-    return { platform: platformName(), windowWidth: window.innerWidth, windowHeight: window.innerHeight }
+    return { platform: platformName(), windowWidth: windowSize.width, windowHeight: windowSize.height }
   },
   async copyText(text) {
     try {

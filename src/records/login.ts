@@ -1,6 +1,7 @@
 // The sign-in family: what a sign-in returns, how it is stored, and the form checks of the three
 // sign-in pages (each list runs in order through `firstFailingCheck`; the first failure's toast is shown).
 import type { CheckRule } from './checks'
+import { isUsableToken } from './token'
 
 /** What `loginByPhone` and `loginByWeixin` answer with status 0. */
 export interface LoginResult {
@@ -30,13 +31,7 @@ export const WECHAT_REGISTER_DELAY_MS = 2000
 /** From the "注册成功！" / "找回成功！" toast to the sign-in page. */
 export const BACK_TO_LOGIN_DELAY_MS = 1000
 
-/**
- * Whether a value is a session token: a non-empty text. "undefined" is what an old build stored
- * for a missing token, so it counts as none.
- */
-export function isUsableToken(value: unknown): value is string {
-  return typeof value === 'string' && value !== '' && value !== 'undefined'
-}
+export { isUsableToken } from './token'
 
 /** A sign-in answer's result, or null when it carries no usable token (nothing may be stored then). */
 export function loginResultOf(data: unknown): LoginResult | null {

@@ -7,8 +7,8 @@ import { reLaunch } from '../platform/framework'
 import { $api } from './api'
 import { parseEnvelope } from './envelope'
 import { SIGN_OUT_DELAY_MS } from './callPolicy'
-import { isUsableToken } from '../records/login'
-import { START_ROUTE } from '../pages'
+import { isUsableToken } from '../records/token'
+import { START_ROUTE } from '../startRoutes'
 
 export const SESSION_POLL_MS = 5000
 export const LOGIN_ROUTE = '/pages/login/login'

@@ -127,50 +127,63 @@ function shape(...d: string[]): GlyphShape {
 const STAR = starPoints(12, 12.4, 9.6, 4.1)
 const STAR_LINE = 1.6
 
-export const GLYPHS: Record<GlyphName, GlyphShape> = {
-  back: shape(polyline([[15.5, 4.5], [8, 12], [15.5, 19.5]], 2)),
-  scan: shape(
+/**
+ * A table whose shapes are drawn when first read: the start route imports the table for one or
+ * two glyphs, and drawing every outline would hold its first frame up.
+ */
+function drawnOnUse<K extends string>(makers: Record<K, () => GlyphShape>): Record<K, GlyphShape> {
+  const table = {} as Record<K, GlyphShape>
+  for (const name of Object.keys(makers) as K[]) {
+    let drawn: GlyphShape | undefined
+    Object.defineProperty(table, name, { enumerable: true, get: () => (drawn ??= makers[name]()) })
+  }
+  return table
+}
+
+export const GLYPHS: Record<GlyphName, GlyphShape> = drawnOnUse({
+  back: () => shape(polyline([[15.5, 4.5], [8, 12], [15.5, 19.5]], 2)),
+  scan: () => shape(
     polyline([[3.5, 8], [3.5, 3.5], [8, 3.5]], 1.8),
     polyline([[16, 3.5], [20.5, 3.5], [20.5, 8]], 1.8),
     polyline([[20.5, 16], [20.5, 20.5], [16, 20.5]], 1.8),
     polyline([[8, 20.5], [3.5, 20.5], [3.5, 16]], 1.8),
     segment([6.5, 12], [17.5, 12], 1.8),
   ),
-  'more-filled': shape(circle(5, 12, 2) + circle(12, 12, 2) + circle(19, 12, 2)),
-  plusempty: shape(segment([12, 4.5], [12, 19.5], 1.6) + segment([4.5, 12], [19.5, 12], 1.6)),
-  star: shape(polyline(STAR, STAR_LINE, true)),
-  'star-filled': shape(polygon(STAR) + polyline(STAR, STAR_LINE, true)),
-  arrowdown: shape(polyline([[6, 9], [12, 15], [18, 9]], 2)),
-  arrowup: shape(polyline([[6, 15], [12, 9], [18, 15]], 2)),
-  arrowright: shape(polyline([[9, 6], [15, 12], [9, 18]], 2)),
-  closeempty: shape(segment([6, 6], [18, 18], 1.6) + segment([18, 6], [6, 18], 1.6)),
-  checkmarkempty: shape(polyline([[4.5, 12.5], [9.5, 17.5], [19.5, 7]], 1.6)),
-  trash: shape(
+  'more-filled': () => shape(circle(5, 12, 2) + circle(12, 12, 2) + circle(19, 12, 2)),
+  plusempty: () => shape(segment([12, 4.5], [12, 19.5], 1.6) + segment([4.5, 12], [19.5, 12], 1.6)),
+  star: () => shape(polyline(STAR, STAR_LINE, true)),
+  'star-filled': () => shape(polygon(STAR) + polyline(STAR, STAR_LINE, true)),
+  arrowdown: () => shape(polyline([[6, 9], [12, 15], [18, 9]], 2)),
+  arrowup: () => shape(polyline([[6, 15], [12, 9], [18, 15]], 2)),
+  arrowright: () => shape(polyline([[9, 6], [15, 12], [9, 18]], 2)),
+  closeempty: () => shape(segment([6, 6], [18, 18], 1.6) + segment([18, 6], [6, 18], 1.6)),
+  checkmarkempty: () => shape(polyline([[4.5, 12.5], [9.5, 17.5], [19.5, 7]], 1.6)),
+  trash: () => shape(
     segment([3.5, 6.5], [20.5, 6.5], 1.8),
     polyline([[9, 6.5], [9.5, 3.5], [14.5, 3.5], [15, 6.5]], 1.6),
     polyline([[5.5, 6.5], [6.5, 20.5], [17.5, 20.5], [18.5, 6.5]], 1.8),
     segment([10, 10], [10, 17], 1.6) + segment([14, 10], [14, 17], 1.6),
   ),
-}
+})
 
 const SPEAKER: Point[] = [[3.5, 9.5], [7, 9.5], [12, 5], [12, 19], [7, 14.5], [3.5, 14.5]]
 
-export const ICONFONT: Record<IconfontClass, GlyphShape> = {
-  'iconarr-right': shape(polyline([[9, 5.5], [15.5, 12], [9, 18.5]], 1.8)),
-  iconfenxiang: shape(
+export const ICONFONT: Record<IconfontClass, GlyphShape> = drawnOnUse({
+  'iconarr-right': () => shape(polyline([[9, 5.5], [15.5, 12], [9, 18.5]], 1.8)),
+  iconfenxiang: () => shape(
     polyline([[20, 13.5], [20, 20], [4, 20], [4, 4], [10.5, 4]], 1.8),
     segment([10.5, 13.5], [20, 4], 1.8),
     polyline([[14, 4], [20, 4], [20, 10]], 1.8),
   ),
-  iconsousuo: shape(ring(10.5, 10.5, 6.5, 2) + segment([15.1, 15.1], [20.5, 20.5], 2)),
-  'iconfanhui1-copy': shape(polyline([[15, 4], [7, 12], [15, 20]], 2.2)),
-  iconlaba: shape(
+  iconsousuo: () => shape(ring(10.5, 10.5, 6.5, 2) + segment([15.1, 15.1], [20.5, 20.5], 2)),
+  'iconfanhui1-copy': () => shape(polyline([[15, 4], [7, 12], [15, 20]], 2.2)),
+  iconlaba: () => shape(
     polygon(SPEAKER) + polyline(SPEAKER, 1.4, true),
     polyline(arcPoints(12, 12, 4, -45, 45), 1.8),
     polyline(arcPoints(12, 12, 7.5, -50, 50), 1.8),
   ),
-  iconfanhui1: shape(segment([20, 12], [5, 12], 2) + polyline([[11, 5.5], [4.5, 12], [11, 18.5]], 2)),
-}
+  iconfanhui1: () => shape(segment([20, 12], [5, 12], 2) + polyline([[11, 5.5], [4.5, 12], [11, 18.5]], 2)),
+})
 
 /** Private-use code points of the two icon fonts these glyphs stand in for. */
 export const GLYPH_CODE_POINTS: Record<GlyphName | IconfontClass, number> = {

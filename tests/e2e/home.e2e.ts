@@ -53,6 +53,8 @@ async function openHome(app: AppDriver, opts: { store?: Record<string, unknown>;
 /** Shows another tab and comes back: a second show of the home tab. */
 async function showAgain(page: Page, app: AppDriver): Promise<void> {
   await page.getByRole('tab', { name: '客服' }).click()
+  // The switch runs in the task after the tap: a tap on 首页 before it lands on the current tab.
+  await expect.poll(() => app.top()).toBe('pages/tabBar/find')
   await page.getByRole('tab', { name: '首页' }).click()
   await expect.poll(() => app.top()).toBe('pages/tabBar/home')
 }

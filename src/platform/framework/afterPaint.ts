@@ -24,6 +24,33 @@ export function idleAfterFirstPage(work: () => void): void {
   void firstPage.then(() => idle(work, { timeout: IDLE_WAIT_MS }))
 }
 
+/**
+ * Runs `work` once, after the frame that first draws the first page: the document's first
+ * contentful paint, which the browser reports whatever the page's timers (a test's fake clock
+ * holds those); without paint timing, after the next frame; in a hidden window (no frames), now.
+ */
+export function afterFirstPage(work: () => void): void {
+  void firstPage.then(() => {
+    if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+      afterNextPaint(work)
+      return
+    }
+    let done = false
+    const finish = () => {
+      if (done) return
+      done = true
+      observer.disconnect()
+      document.removeEventListener('visibilitychange', onHidden)
+      work()
+    }
+    const onHidden = () => document.visibilityState === 'hidden' && finish()
+    const observer = new PerformanceObserver((list) => list.getEntriesByName('first-contentful-paint').length > 0 && finish())
+    observer.observe({ type: 'paint', buffered: true })
+    document.addEventListener('visibilitychange', onHidden)
+    onHidden()
+  })
+}
+
 /** Runs `work` once, after the next frame has been drawn. */
 export function afterNextPaint(work: () => void): void {
   let done = false

@@ -19,6 +19,7 @@ export {
   switchTab,
   navigateBack,
   launch,
+  holdHooksForFirstFrame,
   warmTab,
   openRoutes,
   topPage,

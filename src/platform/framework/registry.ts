@@ -1,5 +1,5 @@
-import { markRaw, type Component } from 'vue'
-import Placeholder from './Placeholder.vue'
+import { markRaw, shallowRef, type Component } from 'vue'
+import { START_ENTRIES, type PageEntry } from '../../startRoutes'
 
 type PageModule = () => Promise<{ default: Component }>
 
@@ -13,6 +13,23 @@ let table: Promise<Record<string, PageModule>> | null = null
 function pageTable(): Promise<Record<string, PageModule>> {
   table ??= import('./pageModules').then((m) => m.pageModules)
   return table
+}
+
+/** A route's registry entry: the start pages' at once, any other's with the table of all pages. */
+export async function pageEntry(route: string): Promise<PageEntry | undefined> {
+  return START_ENTRIES.get(route) ?? (await import('../../pages')).findPage(route)
+}
+
+/** The tab bar, once loaded: it travels with the home tab's chunk, not with the entry. */
+export const tabBar = shallowRef<Component | null>(null)
+let tabBarModule: Promise<Component> | null = null
+export function loadTabBar(): Promise<Component> {
+  if (!tabBarModule) {
+    tabBarModule = import('./TabBar.vue').then((m) => (tabBar.value = markRaw(m.default)))
+    // A failed fetch is tried again by the next tab that opens.
+    tabBarModule.catch(() => (tabBarModule = null))
+  }
+  return tabBarModule
 }
 
 const loaded = new Map<string, Component>()
@@ -34,7 +51,7 @@ export async function loadPage(route: string): Promise<Component> {
   const cached = loaded.get(route)
   if (cached) return cached
   const loader = await loaderOf(route)
-  const component = loader ? markRaw((await loader()).default) : Placeholder
+  const component = markRaw((await (loader ?? (() => import('./Placeholder.vue')))()).default)
   loaded.set(route, component)
   return component
 }

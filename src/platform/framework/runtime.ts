@@ -1,9 +1,10 @@
 // The page stack: tab pages live below the stack, created once when first shown and kept; other
 // pages are pushed, replaced, or opened as the only page. Covered pages stay mounted.
 import { nextTick, reactive, shallowReactive, markRaw, watch } from 'vue'
-import { findPage, isTabRoute, START_ROUTE } from '../../pages'
-import { loadPage } from './registry'
+import { isTabRoute, START_ROUTE } from '../../startRoutes'
+import { loadPage, loadTabBar, pageEntry } from './registry'
 import { parseUrl } from './query'
+import { afterFirstPage } from './afterPaint'
 import type { Hook, HookName, PageInstance } from './types'
 export type { HookName, PageInstance, PageScroller, PageUi } from './types'
 
@@ -71,12 +72,13 @@ export function runHooks(page: PageInstance, name: HookName, arg?: unknown): voi
 
 async function createInstance(url: string): Promise<PageInstance | null> {
   const { route, query } = parseUrl(url)
-  const entry = findPage(route)
+  const entry = await pageEntry(route)
   if (!entry) {
     console.warn(`route not registered: ${route}`)
     return null
   }
-  const component = await loadPage(route)
+  // A tab page is drawn with the tab bar: both are in before the page is.
+  const [component] = await Promise.all([loadPage(route), isTabRoute(route) ? loadTabBar() : null])
   return markRaw({
     id: nextId++,
     route,
@@ -111,12 +113,32 @@ export function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches
 }
 
+/** While set (the app's start), an opened page's load and show wait for the first page's frame. */
+let heldForFirstFrame: Array<() => void> | null = null
+
+/**
+ * The start page draws its first frame before its load and show run: what they start (the server
+ * calls, the checks) would otherwise hold that frame up, and their answers come later anyway.
+ */
+export function holdHooksForFirstFrame(): void {
+  heldForFirstFrame = []
+  afterFirstPage(() => {
+    const held = heldForFirstFrame ?? []
+    heldForFirstFrame = null
+    for (const run of held) run()
+  })
+}
+
 /** Mounts a new page (the host renders it), then runs its load and show callbacks. */
 async function open(page: PageInstance, animate: boolean): Promise<void> {
   page.ui.entering = animate && !prefersReducedMotion()
   await nextTick()
-  runHooks(page, 'load', { ...page.query })
-  if (topPage() === page) runHooks(page, 'show')
+  const hooks = () => {
+    runHooks(page, 'load', { ...page.query })
+    if (topPage() === page) runHooks(page, 'show')
+  }
+  if (heldForFirstFrame) heldForFirstFrame.push(hooks)
+  else hooks()
 }
 
 function changed(): void {

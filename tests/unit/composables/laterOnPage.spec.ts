@@ -5,7 +5,8 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 // Each opened page hands its delayed-step handle out, so a case can close the page before the step.
 const handles: { later: (ms: number, step: () => void) => void; pending: () => boolean }[] = []
 
-vi.mock('@/platform/framework/registry', () => ({
+vi.mock('@/platform/framework/registry', async (actual) => ({
+  ...(await actual<typeof import('@/platform/framework/registry')>()),
   loadPage: async () =>
     defineComponent({
       setup() {

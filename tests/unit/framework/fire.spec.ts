@@ -7,7 +7,8 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 const heard: string[] = []
 const late: unknown[] = []
 
-vi.mock('@/platform/framework/registry', () => ({
+vi.mock('@/platform/framework/registry', async (actual) => ({
+  ...(await actual<typeof import('@/platform/framework/registry')>()),
   loadPage: async (route: string) =>
     defineComponent({
       setup() {

@@ -32,7 +32,8 @@ function testPage(route: string) {
   })
 }
 
-vi.mock('@/platform/framework/registry', () => ({
+vi.mock('@/platform/framework/registry', async (actual) => ({
+  ...(await actual<typeof import('@/platform/framework/registry')>()),
   loadPage: async (route: string) => testPage(route),
   hasPageFile: () => true,
   prefetchPages: () => undefined,

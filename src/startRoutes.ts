@@ -1,0 +1,70 @@
+// What the page runtime needs of the page registry before the first page: the two start pages'
+// entries (the home tab with a session, the sign-in page without), the window and pull-down
+// settings and the tab bar. The table of every page (pages.ts) is loaded after the first page.
+
+/** 'circle' draws PULL_DOWN_INDICATOR; 'default' keeps the framework's own indicator. */
+export type PullDown = false | 'circle' | 'default'
+
+export interface PageEntry {
+  /** 'pages/<area>/<name>', no leading slash */
+  route: string
+  /** null: the page takes the default window title setting */
+  title: string | null
+  /** the framework draws the bar with the title; every other page draws its own */
+  nativeBar: boolean
+  /** null: the global bar colour */
+  barColor: string | null
+  barTitleColor: 'white' | 'black'
+  pullDown: PullDown
+  hideScrollIndicator: boolean
+  /** the shared components the page's screen places */
+  components: readonly string[]
+}
+
+export const START_ROUTE = 'pages/tabBar/home'
+
+export const WINDOW_DEFAULTS = { barTitleColor: 'black', barColor: '#F8F8F8', background: '#F8F8F8' } as const
+
+export const PULL_DOWN_INDICATOR = { style: 'circle', offset: 70, color: '#007AFF' } as const
+
+/** The home tab's and the sign-in page's entries, the first two rows of the table. */
+export const HOME_ENTRY: PageEntry = { route: 'pages/tabBar/home', title: '首页', nativeBar: false, barColor: null, barTitleColor: 'black', pullDown: 'circle', hideScrollIndicator: true, components: ['HomeNavBar'] }
+export const LOGIN_ENTRY: PageEntry = { route: 'pages/login/login', title: '登录', nativeBar: false, barColor: '#FFFFFF', barTitleColor: 'black', pullDown: false, hideScrollIndicator: false, components: ['LoginNavBar'] }
+
+/** The entries the runtime has without the table. */
+export const START_ENTRIES: ReadonlyMap<string, PageEntry> = new Map([HOME_ENTRY, LOGIN_ENTRY].map((e) => [e.route, e]))
+
+export interface TabItem {
+  text: string
+  route: string
+  icon: string
+  selectedIcon: string
+}
+
+export const TAB_BAR: {
+  color: string
+  selectedColor: string
+  backgroundColor: string
+  borderColor: string
+  height: number
+  items: readonly TabItem[]
+} = {
+  color: '#666666',
+  selectedColor: '#231815',
+  backgroundColor: '#ffffff',
+  borderColor: 'rgba(0,0,0,0.4)',
+  height: 50,
+  items: [
+    // "find" is registered as 在线客服 but its tab reads 客服
+    { text: '首页', route: 'pages/tabBar/home', icon: 'static/home/home.svg', selectedIcon: 'static/home/homeon.svg' },
+    { text: '客服', route: 'pages/tabBar/find', icon: 'static/home/find.svg', selectedIcon: 'static/home/findon.svg' },
+    { text: '购物车', route: 'pages/tabBar/cart', icon: 'static/home/cart.svg', selectedIcon: 'static/home/carton.svg' },
+    { text: '我的', route: 'pages/tabBar/mine', icon: 'static/home/mine.svg', selectedIcon: 'static/home/mineon.svg' },
+  ],
+}
+
+export const TAB_ROUTES: readonly string[] = TAB_BAR.items.map((item) => item.route)
+
+export function isTabRoute(route: string): boolean {
+  return TAB_ROUTES.includes(route)
+}
