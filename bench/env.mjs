@@ -82,8 +82,8 @@ export async function prepare({ floor = false } = {}) {
     // The app talks to this bench's own sandbox, whatever port the settings name.
     await context.route(`${apiBaseUrl}/**`, async (route) => {
       const response = await route.fetch({ url: route.request().url().replace(apiBaseUrl, sandbox.url) }).catch(() => null)
-      if (response) await route.fulfill({ response })
-      else await route.abort()
+      // A run closes its context once it has its figures: an answer still on its way has nowhere to go.
+      await (response ? route.fulfill({ response }) : route.abort()).catch(() => undefined)
     })
     let readyNow
     const ready = new Promise((resolve) => (readyNow = resolve))
