@@ -6,6 +6,7 @@ import { postcssRpx } from './build/postcss-rpx.ts'
 import { startPreload } from './build/start-preload.ts'
 import { startChunkGroups } from './build/start-chunks.ts'
 import { contentPlugin } from './build/content-plugin.ts'
+import { svgComponent } from './build/svg-component.ts'
 
 /** What the two starts draw first: with a session the home tab and the tab bar, without one the sign-in page. */
 const STARTS = { home: ['src/pages/tabBar/home.vue', 'src/platform/framework/TabBar.vue'], login: ['src/pages/login/login.vue'] }
@@ -29,6 +30,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       // Every component is written with <script setup>: the options API is dead weight in the entry.
       vue({ features: { optionsAPI: false } }),
+      svgComponent(),
       // The deployment's agreement texts and about paragraph, checked like its settings.
       contentPlugin(root, settingsName),
       {

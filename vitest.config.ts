@@ -2,9 +2,10 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import { postcssRpx } from './build/postcss-rpx.ts'
+import { svgComponent } from './build/svg-component.ts'
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), svgComponent()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __APP_SETTINGS__: JSON.stringify((await import('./settings/sandbox.json', { with: { type: 'json' } })).default),

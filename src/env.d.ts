@@ -5,3 +5,9 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+declare module '*.svg?component' {
+  import type { DefineComponent } from 'vue'
+  /** The picture drawn inline; `label` names it for screen readers, as an <img>'s alt. */
+  const component: DefineComponent<{ label?: string }>
+  export default component
+}

@@ -1,10 +1,12 @@
+import type { Component } from 'vue'
+
 export type FieldRowInputType = 'text' | 'tel' | 'password' | 'number' | 'email'
 
 export interface FieldRowProps {
   /** The typed text (v-model). */
   modelValue?: string
-  /** An icon image drawn before the input. */
-  icon?: string
+  /** The icon drawn before the input: an image's address, or a picture drawn inline. */
+  icon?: string | Component
   /** A visible title before the input ("收货人"); also its accessible name unless `label` is given. */
   title?: string
   /** The input's accessible name, for rows without a visible title. */

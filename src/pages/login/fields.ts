@@ -1,9 +1,9 @@
 // The icon-and-input rows the sign-in, registration and reset pages share.
 import type { FieldRowProps } from '@/components/field-row'
 import { CODE_MAX_LENGTH, PHONE_MAX_LENGTH } from '@/records/login'
-import phoneIcon from '@/static/mine/phone.svg'
-import codeIcon from '@/static/mine/code.svg'
-import passwordIcon from '@/static/mine/password.svg'
+import phoneIcon from '@/static/mine/phone.svg?component'
+import codeIcon from '@/static/mine/code.svg?component'
+import passwordIcon from '@/static/mine/password.svg?component'
 
 type Row = Omit<FieldRowProps, 'modelValue'>
 
