@@ -3,6 +3,8 @@
 export { ConsignReminder, GiftBagMask, NoticeMask, PlanOrderPanel } from '@/components/home-masks'
 export { UpdatePrompt } from '@/components/update-prompt'
 export { IdentityGatePopup } from '@/components/identity-gate'
+// The identity gate's review box is drawn with the pages' shared parts.
+import '@/styles/page-parts.css'
 export { ActivityTicker } from '@/components/activity-ticker'
 export { BannerSwiper } from '@/components/banner-swiper'
 export { GoodsCard } from '@/components/goods-card'
