@@ -1,6 +1,7 @@
 // What a sweep watches in the page: uncaught errors, console errors, CSP violations, long tasks,
 // scripts the payloads carry, elements they add, raw values drawn, shades and spinners left up.
 import type { Page } from '@playwright/test'
+import { readFileSync } from 'node:fs'
 import { INJECTED_ID, RAN_MARK, SOURCE_MARK } from './shapes'
 
 /** What a member must never read: a value drawn as the program holds it, or JSON text. */
@@ -15,6 +16,14 @@ export const LONG_TASK_MS = 1000
  * working on markup that never reaches the page: reports from the sanitiser's own code are not findings.
  */
 const SANITISER_SOURCE = /\/assets\/purify[^/]*\.js/
+
+let appScripts: string[] | undefined
+/** The inline scripts of the built index.html: the app's own, let in by the CSP's hashes. */
+function appInlineScripts(): string[] {
+  const html = readFileSync(new URL(`../../../${process.env.E2E_DIST || 'dist-e2e'}/index.html`, import.meta.url), 'utf8')
+  appScripts ??= [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1])
+  return appScripts
+}
 
 /** Runs in the page before the app: collects what the page itself reports. */
 export function probeScript(): void {
@@ -78,7 +87,7 @@ export const resetProbe = (page: Page) =>
 /** What is wrong on the page now, each as a short line naming what was seen. */
 export function pageFindings(page: Page): Promise<string[]> {
   return page.evaluate(
-    ({ ranMark, injectedId, sourceMark, longTaskMs, rawValue }) => {
+    ({ ranMark, injectedId, sourceMark, longTaskMs, rawValue, ownInline }) => {
       const out: string[] = []
       const seen = (window as unknown as { __sweepSeen: { csp: string[]; longTasks: { start: number; duration: number }[]; quiet: [number, number][] } }).__sweepSeen
       for (const v of new Set(seen.csp)) out.push(`CSP violation: ${v.slice(0, 200)}`)
@@ -100,7 +109,9 @@ export function pageFindings(page: Page): Promise<string[]> {
       }
       const handlers = [...document.querySelectorAll('body *')].find((el) => [...el.attributes].some((a) => /^on/i.test(a.name)))
       if (handlers) out.push(`element with an event attribute ${handlers.outerHTML.slice(0, 120)}`)
-      const scripts = [...document.scripts].filter((s) => !s.src || new URL(s.src).origin !== location.origin)
+      const scripts = [...document.scripts].filter((s) =>
+        s.src ? new URL(s.src).origin !== location.origin : !ownInline.includes(s.textContent ?? ''),
+      )
       if (scripts.length) out.push(`script element ${scripts[0].outerHTML.slice(0, 120)}`)
 
       // Raw values: what a member reads, input values included.
@@ -131,6 +142,6 @@ export function pageFindings(page: Page): Promise<string[]> {
       if (top && location.hash !== `#/${top}`) out.push(`address bar shows ${decodeURIComponent(location.hash).slice(0, 120)}`)
       return out
     },
-    { ranMark: RAN_MARK, injectedId: INJECTED_ID, sourceMark: SOURCE_MARK, longTaskMs: LONG_TASK_MS, rawValue: RAW_VALUE.source },
+    { ranMark: RAN_MARK, injectedId: INJECTED_ID, sourceMark: SOURCE_MARK, longTaskMs: LONG_TASK_MS, rawValue: RAW_VALUE.source, ownInline: appInlineScripts() },
   )
 }
