@@ -14,6 +14,8 @@ export interface SweepAnswers {
   settled(quietMs?: number, capMs?: number): Promise<void>
   /** Endpoint paths called since the last `use`. */
   calls(): string[]
+  /** Calls left without an answer by the shape in use. */
+  hanging(): number
 }
 
 function isApiCall(url: URL): boolean {
@@ -30,8 +32,9 @@ async function baseOf(route: Route, sandboxUrl: string): Promise<Base | null> {
   }
 }
 
-async function answer(route: Route, reply: Reply): Promise<void> {
-  if ('abort' in reply) await route.abort('connectionreset')
+async function answer(route: Route, reply: Reply, hung: Route[]): Promise<void> {
+  if ('hang' in reply) hung.push(route)
+  else if ('abort' in reply) await route.abort('connectionreset')
   else await route.fulfill({ status: reply.httpStatus, contentType: reply.contentType, body: reply.body })
 }
 
@@ -40,13 +43,15 @@ export async function sweepAnswers(page: Page, sandboxUrl: string): Promise<Swee
   let out = 0
   let lastAt = Date.now()
   let called: string[] = []
+  // A call left hanging is not "out": the page's own time-out is what ends it.
+  let hung: Route[] = []
   await page.route(isApiCall, async (route) => {
     out++
     const current = shape
     called.push(new URL(route.request().url()).pathname)
     try {
       if (!current) await route.fulfill({ status: 200, contentType: 'application/json', body: BOOT_ANSWER })
-      else await answer(route, current.reply(await baseOf(route, sandboxUrl), { fields: new URLSearchParams(route.request().postData() ?? '') }))
+      else await answer(route, current.reply(await baseOf(route, sandboxUrl), { fields: new URLSearchParams(route.request().postData() ?? '') }), hung)
     } catch {
       // The page went away while its call was out.
     } finally {
@@ -58,6 +63,8 @@ export async function sweepAnswers(page: Page, sandboxUrl: string): Promise<Swee
     use(next) {
       shape = next
       called = []
+      for (const route of hung) void route.abort('connectionreset').catch(() => undefined)
+      hung = []
       // Quiet is counted from now: a page's first call may wait for its first frame.
       lastAt = Date.now()
     },
@@ -66,5 +73,6 @@ export async function sweepAnswers(page: Page, sandboxUrl: string): Promise<Swee
       while (Date.now() < until && (out > 0 || Date.now() - lastAt < quietMs)) await page.waitForTimeout(50)
     },
     calls: () => [...called],
+    hanging: () => hung.length,
   }
 }

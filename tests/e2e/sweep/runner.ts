@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from '@playwright/test'
 import { sweepAnswers, type SweepAnswers } from './answers'
 import { listen, markClock, pageFindings, probeScript, resetProbe } from './probe'
 import type { Shape } from './shapes'
+import { HTTP_TIMEOUT_MS } from '../../../src/platform/http'
 
 /** How long after the last answer nothing may still block the screen. */
 export const AFTER_LAST_ANSWER_MS = 5000
@@ -78,6 +79,8 @@ export class SweepRunner {
     await page.evaluate((u) => (window as any).__app.reLaunch(u), url)
     await answers.settled()
     await markClock(page, 'start')
+    // Calls left hanging end by the app's own time-out; the 5 s count from then.
+    if (answers.hanging() > 0) await page.clock.runFor(HTTP_TIMEOUT_MS)
     await page.clock.runFor(AFTER_LAST_ANSWER_MS)
     await markClock(page, 'end')
     await answers.settled()

@@ -3,7 +3,8 @@
 import { RECORD_FIELDS } from './fields'
 
 /** What the browser is handed for one call. */
-export type Reply = { abort: true } | { httpStatus: number; contentType: string; body: string }
+/** `abort`: the connection drops; `hang`: no answer ever comes, so the app's own time-out ends the call. */
+export type Reply = { abort: true } | { hang: true } | { httpStatus: number; contentType: string; body: string }
 
 export interface Base {
   status: number
@@ -161,5 +162,6 @@ export const SHAPES: readonly Shape[] = [
   { name: 'HTTP 500', reply: () => raw('<h1>500 Internal Server Error</h1>', 'text/html; charset=utf-8', 500) },
   { name: 'a refusal with empty info', reply: () => json({ status: 1, info: '', data: null }) },
   { name: 'a refusal with null info', reply: () => json({ status: 1, info: null, data: null }) },
-  { name: 'no answer', reply: () => ({ abort: true }) },
+  { name: 'a dropped connection', reply: () => ({ abort: true }) },
+  { name: 'no answer', reply: () => ({ hang: true }) },
 ]
