@@ -1,7 +1,8 @@
 // What the order confirmations share: their texts and routes, the areas that change them, the
 // voucher and consignment counts of a line, and the payment page's query.
 import { Decimal, dec } from './money'
-import { PAYMENT_ROUTE, queryUrl, type PaymentQuery } from './payment'
+import type { PaymentQuery } from './payment'
+import { PAYMENT_ROUTE, queryUrl } from './queryUrl'
 
 export const NO_ADDRESS_TEXT = '请添加地址！'
 export const ADD_ADDRESS_ROUTE = '/pages/mine/add_address'

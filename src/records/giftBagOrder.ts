@@ -1,7 +1,7 @@
 // The gift-bag confirmation's rules: its one line as the order takes it, and its payment query.
 import type { Decimal } from './money'
 import type { ConfirmationGroup, ConfirmationLine, CreatedOrder } from './checkout'
-import { PAYMENT_ROUTE, queryUrl } from './payment'
+import { PAYMENT_ROUTE, queryUrl } from './queryUrl'
 import { decimalText } from './confirmationCommon'
 
 export function giftOrderGoodsInfo(group: ConfirmationGroup, line: ConfirmationLine, remark: string): string {

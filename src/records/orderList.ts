@@ -2,7 +2,7 @@
 // the voucher plan of an unpaid order, the button row, the pay hand-off and the consignment entries.
 
 import { dec, type Decimal } from './money'
-import { PAYMENT_ROUTE, queryUrl } from './payment'
+import { PAYMENT_ROUTE, queryUrl } from './queryUrl'
 import { showText } from './display'
 import { ORDER_FILTER_ALL, ORDER_FILTER_LABELS } from './saleArea'
 import { OrderStatus, isPlainMallOrder, orderBadge, orderStatusLabel, valueOf, type OrderLine, type OrderRecord } from './order'

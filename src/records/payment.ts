@@ -1,17 +1,9 @@
-// The payment page's rules: its route and how the screens that open it write their queries, which
-// ways an order allows, the notes under them, the amounts each way shows and sends, and the request
-// of each pay call.
+// The payment page's rules: which ways an order allows, the notes under them, the amounts each way
+// shows and sends, and the request of each pay call. Its route is in queryUrl.ts, with the screens
+// that open it.
 import { dec, type Decimal } from './money'
 import { distinctIds } from './checkout'
-import { showText } from './display'
 import { NO_SPLIT, foldForWallet, splitForOrder } from './paymentSplit'
-
-export const PAYMENT_ROUTE = '/pages/order/way_money'
-
-/** A route with its query in the given order, each value as text. */
-export function queryUrl(route: string, pairs: readonly (readonly [string, unknown])[]): string {
-  return `${route}?${pairs.map(([k, v]) => `${k}=${encodeURIComponent(showText(v))}`).join('&')}`
-}
 
 /** The query the confirmations and the order screens open the payment page with; every value is text. */
 export interface PaymentQuery {
