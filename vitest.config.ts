@@ -16,6 +16,6 @@ export default defineConfig({
     include: ['tests/unit/**/*.spec.ts'],
     environment: 'happy-dom',
     server: { deps: { inline: ['vant'] } },
-    setupFiles: ['tests/unit/setup.ts'],
+    setupFiles: ['tests/unit/setup.ts', 'tests/unit/installPages.ts'],
   },
 })

@@ -1,9 +1,10 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import './styles/index.css'
-import { holdHooksForFirstFrame, installHistory, launch, markFirstPage, prefetchPages, warmTab } from './platform/framework'
+import { holdHooksForFirstFrame, installHistory, installPages, launch, markFirstPage, prefetchPages, warmTab } from './platform/framework'
 import { loadPage } from './platform/framework/registry'
 import { START_ROUTE, TAB_BAR } from './startRoutes'
+import { APP_PAGES } from './appPages'
 import { prefetchFeedback } from './platform/feedback'
 import { hasStoredToken, loginOut, LOGIN_ROUTE, watchSessionElsewhere } from './services/session'
 
@@ -13,6 +14,8 @@ const PREFETCH_AFTER_MS = 300
 const WARM_TAB_WAIT_MS = 3000
 
 async function start(): Promise<void> {
+  // The runtime knows no page of its own: it is given the app's.
+  installPages(APP_PAGES)
   if (__E2E__) {
     const { installTestSeam } = await import('./testSeam')
     installTestSeam()

@@ -1,7 +1,7 @@
 // The page registry: every route in registered order with its window settings, and the tab bar.
 // Fixed data; nothing changes it while the app runs. The start pages' rows and the tab bar live in
 // startRoutes.ts, which the page runtime loads with the entry; this table comes after the first page.
-import { HOME_ENTRY, LOGIN_ENTRY, type PageEntry } from './startRoutes'
+import { HOME_ENTRY, LOGIN_ENTRY, TAB_BAR, type PageEntry } from './startRoutes'
 // Every page but the two start pages draws with these parts; they come with this table.
 import './styles/page-parts.css'
 
@@ -10,8 +10,6 @@ export {
   WINDOW_DEFAULTS,
   PULL_DOWN_INDICATOR,
   TAB_BAR,
-  TAB_ROUTES,
-  isTabRoute,
   type PageEntry,
   type PullDown,
   type TabItem,
@@ -117,4 +115,10 @@ const BY_ROUTE = new Map(PAGES.map((page) => [page.route, page]))
 
 export function findPage(route: string): PageEntry | undefined {
   return BY_ROUTE.get(route)
+}
+
+export const TAB_ROUTES: readonly string[] = TAB_BAR.items.map((item) => item.route)
+
+export function isTabRoute(route: string): boolean {
+  return TAB_ROUTES.includes(route)
 }

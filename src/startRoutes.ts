@@ -1,25 +1,9 @@
 // What the page runtime needs of the page registry before the first page: the two start pages'
 // entries (the home tab with a session, the sign-in page without), the window and pull-down
 // settings and the tab bar. The table of every page (pages.ts) is loaded after the first page.
+import type { PageEntry, TabBarSettings } from './platform/framework/pageTable'
 
-/** 'circle' draws PULL_DOWN_INDICATOR; 'default' keeps the framework's own indicator. */
-export type PullDown = false | 'circle' | 'default'
-
-export interface PageEntry {
-  /** 'pages/<area>/<name>', no leading slash */
-  route: string
-  /** null: the page takes the default window title setting */
-  title: string | null
-  /** the framework draws the bar with the title; every other page draws its own */
-  nativeBar: boolean
-  /** null: the global bar colour */
-  barColor: string | null
-  barTitleColor: 'white' | 'black'
-  pullDown: PullDown
-  hideScrollIndicator: boolean
-  /** the shared components the page's screen places */
-  components: readonly string[]
-}
+export type { PageEntry, PullDown, TabItem } from './platform/framework/pageTable'
 
 export const START_ROUTE = 'pages/tabBar/home'
 
@@ -34,21 +18,7 @@ export const LOGIN_ENTRY: PageEntry = { route: 'pages/login/login', title: '登�
 /** The entries the runtime has without the table. */
 export const START_ENTRIES: ReadonlyMap<string, PageEntry> = new Map([HOME_ENTRY, LOGIN_ENTRY].map((e) => [e.route, e]))
 
-export interface TabItem {
-  text: string
-  route: string
-  icon: string
-  selectedIcon: string
-}
-
-export const TAB_BAR: {
-  color: string
-  selectedColor: string
-  backgroundColor: string
-  borderColor: string
-  height: number
-  items: readonly TabItem[]
-} = {
+export const TAB_BAR: TabBarSettings = {
   color: '#666666',
   selectedColor: '#231815',
   backgroundColor: '#ffffff',
@@ -61,10 +31,4 @@ export const TAB_BAR: {
     { text: '购物车', route: 'pages/tabBar/cart', icon: 'static/home/cart.svg', selectedIcon: 'static/home/carton.svg' },
     { text: '我的', route: 'pages/tabBar/mine', icon: 'static/home/mine.svg', selectedIcon: 'static/home/mineon.svg' },
   ],
-}
-
-export const TAB_ROUTES: readonly string[] = TAB_BAR.items.map((item) => item.route)
-
-export function isTabRoute(route: string): boolean {
-  return TAB_ROUTES.includes(route)
 }

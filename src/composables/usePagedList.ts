@@ -4,7 +4,7 @@
 import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import { onPullDownRefresh, onReachBottom, onUnload, usePage } from '@/platform/framework'
 import { useApi, type CallOptions, type EndpointKey, type Fields, type Outcome } from '@/services'
-import { DEFAULT_LOAD_TEXTS, LOAD_IDLE, LOAD_LOADING, LOAD_NO_MORE, type LoadMoreTexts } from '@/components/load-more-footer'
+import { DEFAULT_LOAD_TEXTS, LOAD_IDLE, LOAD_LOADING, LOAD_NO_MORE, type LoadMoreTexts } from '@/records/loadState'
 import { createPullDownReload } from './usePullDownReload'
 import { rowsOf as objectRows } from '@/records/display'
 

@@ -2,7 +2,7 @@
 // latest build is newer than this one, the member is sent to the download page instead.
 import { modal } from '@/platform/feedback'
 import { isOutdated } from './useVersionCheck'
-import { openDownloadPage } from '@/components/update-prompt'
+import { openDownloadPage } from '@/services/downloadPage'
 
 export const UPDATE_GATE_TITLE = '更新提示'
 export const UPDATE_GATE_TEXT = '请更新至最新版本'

@@ -54,6 +54,9 @@ export interface AddressWrite {
 
 export type DeliveryAddress = AddressBookRow | AddressDetail | OrderAddress
 
+/** The address a confirmation shows and sends: the view's own, or the row picked in the book. */
+export type ShownAddress = (OrderAddress & { recieverId?: string }) | AddressBookRow
+
 export const PICKED_ADDRESS_KEY = 'cutAddress'
 
 /** 1 and "1" both mark the default address. */

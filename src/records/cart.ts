@@ -2,8 +2,13 @@
 // the selection and the checks of a submission.
 import { dec } from './money'
 import { MAX_SELECTION_LINES, type CartLine, type PickedLine, type ShopGoodsGroup } from './checkout'
+import { rowsOf } from './display'
 
 export type CartArea = 'D1' | 'D2'
+
+/** The cart tab's sale-area tabs, in order, and their labels. */
+export const CART_AREAS: readonly CartArea[] = ['D1', 'D2']
+export const CART_TAB_LABELS: Readonly<Record<CartArea, string>> = { D1: '商场', D2: '批发城' }
 
 /** Wholesale lines are always bought two at a time. */
 export const WHOLESALE_QUANTITY = 2
@@ -36,6 +41,43 @@ export function loadedQuantity(line: CartLine, area: CartArea, exchangeThreeType
   const kept = Number(line.goodsBuyNumber)
   const min = minimumOf(line, exchangeThreeTypeId)
   return Number.isFinite(kept) && kept >= min ? kept : min
+}
+
+/** The cart answer's shops, object lines only, each line unticked and holding its loaded quantity. */
+export function cartGroupsOf(value: unknown, area: CartArea, exchangeThreeTypeId: string): ShopGoodsGroup<CartLine>[] {
+  return rowsOf<ShopGoodsGroup<CartLine>>(value).map((g) => ({
+    ...g,
+    goods: rowsOf<CartLine>(g.goods).map((line) => ({ ...line, checked: false, goodsBuyNumber: loadedQuantity(line, area, exchangeThreeTypeId) })),
+  }))
+}
+
+/** The quantities the server holds, by cart id: only mall quantities go back to it; a wholesale 2 is the page's own. */
+export function acceptedQuantities(groups: readonly ShopGoodsGroup<CartLine>[], area: CartArea): [string, number][] {
+  return area === 'D1' ? groups.flatMap((g) => g.goods.map((l): [string, number] => [l.goodsCarId, Number(l.goodsBuyNumber)])) : []
+}
+
+/** The line a key names in the list it was made from. */
+export function lineOfKey(groups: readonly ShopGoodsGroup<CartLine>[], key: string): CartLine | undefined {
+  const [s, i] = key.split('-').map(Number)
+  return groups[s]?.goods[i]
+}
+
+/** The picked keys after a tap on one line's box, in display order. */
+export function toggledKeys(all: readonly string[], picked: readonly string[], key: string): string[] {
+  const keys = new Set(picked)
+  if (keys.has(key)) keys.delete(key)
+  else keys.add(key)
+  return all.filter((k) => keys.has(k))
+}
+
+/**
+ * The cart without one line, found by its cart id wherever it stands now (an emptied shop goes too),
+ * and the keys of the lines still ticked, as they stand after it.
+ */
+export function withoutCartLine(groups: readonly ShopGoodsGroup<CartLine>[], goodsCarId: string): { groups: ShopGoodsGroup<CartLine>[]; picked: string[] } {
+  const left = groups.map((g) => ({ ...g, goods: g.goods.filter((l) => l.goodsCarId !== goodsCarId) })).filter((g) => g.goods.length > 0)
+  const kept = new Set(left.flatMap((g) => g.goods.filter((l) => l.checked).map((l) => l.goodsCarId)))
+  return { groups: left, picked: left.flatMap((g, s) => g.goods.map((l, i) => (kept.has(l.goodsCarId) ? lineKey(s, i) : '')).filter(Boolean)) }
 }
 
 export function allKeys(groups: readonly ShopGoodsGroup<CartLine>[]): string[] {

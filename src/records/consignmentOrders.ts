@@ -1,8 +1,15 @@
 // The consignment centre's order lists: consignment orders (D5) and wholesale consignment orders
-// (D3), their status texts, the controls of their cards, and the figures of the two masks.
+// (D3), their status texts, the controls of their cards, the pages their cards open, and the figures
+// of the two masks.
 
+import type { ConsignmentRecord } from './consignment'
+import { rowsOf } from './display'
 import { dec } from './money'
 import { valueOf, type OrderLine, type OrderRecord } from './order'
+import { PAYMENT_ROUTE, queryUrl } from './queryUrl'
+
+const ORDER_DETAIL_ROUTE = '/pages/order/order_detail'
+const TRACE_ROUTE = '/pages/order/road_message'
 
 export type ConsignmentList = 'D5' | 'D3'
 
@@ -25,6 +32,35 @@ export interface ConsignmentOrderRow extends OrderRecord {
   goodsOrderStatusText: string
   orderItemCanExchangeGoldPay?: unknown
 }
+
+/** A row of an order list as its card shows it: object lines only, and the list's status text. */
+export function consignmentOrderRowOf(list: ConsignmentList, raw: ConsignmentOrderRow): ConsignmentOrderRow {
+  return { ...raw, goods: rowsOf<ConsignmentOrderLine>(raw.goods), goodsOrderStatusText: consignmentOrderStatusText(list, raw.goodsOrderStatus) }
+}
+
+/** A consignment record opens its order detail as a package order. */
+export const recordDetailUrl = (row: Pick<ConsignmentRecord, 'itemOrderId' | 'itemOrderCoupons' | 'pushGoodsSkuSalePrice'>): string =>
+  queryUrl(ORDER_DETAIL_ROUTE, [['Id', row.itemOrderId], ['Coupons', row.itemOrderCoupons], ['goodsPrice', row.pushGoodsSkuSalePrice], ['type', 'D8']])
+
+/** An order row's line opens the order detail with the row's id and area. */
+export const orderRowDetailUrl = (row: Pick<ConsignmentOrderRow, 'itemOrderId' | 'saleId'>): string =>
+  queryUrl(ORDER_DETAIL_ROUTE, [['Id', row.itemOrderId], ['Coupons', row.saleId], ['goodsPrice', ''], ['type', '']])
+
+/** "去付款": the amount shown on the payment page is the amount it charges. */
+export const consignmentOrderPayUrl = (row: Pick<ConsignmentOrderRow, 'goodsPrice' | 'oderParentId' | 'itemOrderId' | 'orderItemCanExchangeGoldPay' | 'saleId'>): string =>
+  queryUrl(PAYMENT_ROUTE, [
+    ['moneys', row.goodsPrice],
+    ['moneySale', row.goodsPrice],
+    ['goodsOrderId', row.oderParentId],
+    ['orderId', row.itemOrderId],
+    ['goldPay', row.orderItemCanExchangeGoldPay],
+    ['upType', row.saleId],
+  ])
+
+export const traceUrl = (row: Pick<OrderRecord, 'itemOrderId'>): string => `${TRACE_ROUTE}?OrderId=${encodeURIComponent(row.itemOrderId)}`
+
+/** A line's wholesale price reads "批发价:" on an unpaid order, "批发价" after. */
+export const wholesalePriceLabel = (status: unknown): string => (valueOf(status) === 0 ? '批发价:' : '批发价')
 
 /** Unpaid orders first, each group in the list's order. */
 export function unpaidFirst<T extends Pick<OrderRecord, 'goodsOrderStatus'>>(rows: readonly T[]): T[] {

@@ -27,6 +27,18 @@ export const ALL_CATEGORY: Readonly<GoodsCategory> = Object.freeze({
 /** The wholesale city offers "全部" and the first server category only. */
 export const WHOLESALE_FIRST_LEVEL_SHOWN = 2
 
+/** A `typeList` answer as the screens list it: "全部" first, then the server's first level. */
+export function firstLevelEntries(data: unknown): GoodsCategory[] {
+  return [ALL_CATEGORY, ...rowsOf<GoodsCategory>(data)]
+}
+
+/** The first level a screen offers: all of it in the mall, the start of it in the wholesale city, none elsewhere. */
+export function firstLevelShown(kind: string, entries: readonly GoodsCategory[]): readonly GoodsCategory[] {
+  if (kind === 'D1') return entries
+  if (kind === 'D2') return entries.slice(0, WHOLESALE_FIRST_LEVEL_SHOWN)
+  return []
+}
+
 export interface CategoryTile {
   id: string
   name: string

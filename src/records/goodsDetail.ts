@@ -1,7 +1,7 @@
 // The goods detail answer (`dailyGoodsDetail`, `hotGoodsDetail`, `saleGoodsDetail`, `receiveMaskDetail`,
 // `packageDetail`, `providerGoodsDetail`) and the rules the detail pages apply to it.
 import { buildUrl } from '@/platform/framework/query'
-import { Decimal, dec } from './money'
+import { Decimal, dec, showMoney } from './money'
 import { imageSrc, objectOf, rowsOf, showText } from './display'
 
 /** One picture of the swiper. */
@@ -177,6 +177,19 @@ export function quantityCaseOf(kind: string, exchange: boolean): QuantityCase {
   return 'none'
 }
 
+export interface QuantityRow {
+  case: QuantityCase
+  /** the stepper's bounds; no upper one for exchange goods */
+  min: number
+  max: number | undefined
+}
+
+/** The goods detail sheet's "数量" row: exchange goods step from 5 up, the others from 1 to the stock. */
+export function quantityRowOf(kind: string, exchange: boolean, stock: number): QuantityRow {
+  const rowCase = quantityCaseOf(kind, exchange)
+  return rowCase === 'exchange' ? { case: rowCase, min: EXCHANGE_MIN_QUANTITY, max: undefined } : { case: rowCase, min: 1, max: stock }
+}
+
 /** 1 the grid shows; 2 the wholesale sale has not started; 3 it has no window (or starts this very ms). */
 export type GridState = 1 | 2 | 3
 
@@ -246,6 +259,19 @@ export function packageRowsOf(goodsDetail: Partial<GoodsDetailInfo>, packageList
 /** Row 0 opens as the package (D8), the others as member goods (D7). */
 export const packageRowKind = (index: number): 'D8' | 'D7' => (index === 0 ? 'D8' : 'D7')
 
+const PACKAGE_ROUTE = '/pages/product/product_detailLB'
+const REVIEWS_ROUTE = '/pages/product/product_evaluate'
+
+/** A package row opens its goods for reading, as the package (row 0) or as a member goods. */
+export function packageRowRoute(row: Partial<PackageEntry>, index: number): string {
+  return buildUrl(PACKAGE_ROUTE, { pushSpuId: showText(row.pushSpuId), shopId: showText(row.shopId), type: packageRowKind(index) })
+}
+
+/** The reviews of a goods. */
+export function reviewsRoute(goodsSpuId: unknown): string {
+  return buildUrl(REVIEWS_ROUTE, { Id: showText(goodsSpuId) })
+}
+
 /** Flags arrive as 1 or "1". */
 export const flagSet = (value: unknown): boolean => value === 1 || value === '1'
 
@@ -254,4 +280,47 @@ export const ORDER_ROUTE = '/pages/order/up_order'
 /** The one-line order confirmation of a purchase from a goods detail. */
 export function orderRoute(goodsnumber: number, shopId: unknown, pushSkuId: unknown, type: string): string {
   return buildUrl(ORDER_ROUTE, { goodsnumber: String(goodsnumber), shopId: showText(shopId), pushSkuId: showText(pushSkuId), type })
+}
+
+/** Consignment packages are priced as a whole: their card, sheet and voucher cap go by `packagePrice`, and they show no stock. */
+export const PACKAGE_KIND = 'D8'
+/** Points goods: the sheet also shows the points each needs. */
+const POINTS_KIND = 'D4'
+
+/** The goods is the mall's exchange goods: its third-level type is the deployment's exchange type. */
+export function isExchangeGoods(goodsThreeTypeId: unknown, exchangeThreeTypeId: string): boolean {
+  return showText(goodsThreeTypeId) !== '' && goodsThreeTypeId === exchangeThreeTypeId
+}
+
+/** The goods detail's voucher cap per unit, from the price its kind goes by. */
+export function detailVoucherCap(kind: string, detail: Partial<GoodsDetailInfo>, sku: Partial<SkuInfo>): string {
+  return unitVoucherCap(kind === PACKAGE_KIND ? detail.packagePrice : sku.pushGoodsSkuSalePrice)
+}
+
+/** The goods detail card's price. */
+export function detailCardPrice(kind: string, detail: Partial<GoodsDetailInfo>): string {
+  return `¥${showMoney(kind === PACKAGE_KIND ? detail.packagePrice : detail.pushGoodsSkuSalePrice)}`
+}
+
+/** The goods detail sheet's price, stock and lines under them; the figures are the page's texts. */
+export function detailSheetTexts(kind: string, detail: Partial<GoodsDetailInfo>, sku: Partial<SkuInfo>, coupon: string, points: string) {
+  const whole = kind === PACKAGE_KIND
+  const lines = [`可使用代金券: ${coupon}`]
+  if (kind === POINTS_KIND) lines.push(`需要使用积分: ${points}`)
+  return {
+    price: `￥${showMoney(whole ? detail.packagePrice : sku.pushGoodsSkuSalePrice)}`,
+    stock: whole ? '' : `库存:${showMoney(sku.goodsSkuStock)}`,
+    lines,
+  }
+}
+
+/** `receivingMask` tells the server the phone's system: 1 iOS, 2 any other. */
+export const maskClaimClient = (platform: string): 1 | 2 => (platform === 'ios' ? 1 : 2)
+
+/** The free mask: claimed, not bought. */
+export const MASK_KIND = 'D9'
+
+/** What the goods detail's kind changes around its bar: the postage shown, the buy button's text, a struck cart button. */
+export function detailBarOf(kind: string): { postage: string; buyText: string; cartStruck: boolean } {
+  return kind === MASK_KIND ? { postage: '￥15', buyText: '立即领取', cartStruck: true } : { postage: '包邮', buyText: '立即购买', cartStruck: false }
 }

@@ -6,7 +6,7 @@ import { dec } from './money'
 import { formatDateTime } from './date'
 import { rowsOf, showText } from './display'
 import { MASK_POSTAGE, isReviewable, queryUrl, type ActionButton } from './orderList'
-import { PAYMENT_ROUTE } from './payment'
+import { PAYMENT_ROUTE } from './queryUrl'
 import { OrderStatus, detailStatusLabel, lotteryTexts, valueOf, type OrderLine, type OrderRecord } from './order'
 
 export const NOT_DRAWN = '未开奖'

@@ -2,7 +2,7 @@
 // the voucher plan of an unpaid order, the button row, the pay hand-off and the consignment entries.
 
 import { dec, type Decimal } from './money'
-import { PAYMENT_ROUTE } from './payment'
+import { PAYMENT_ROUTE, queryUrl } from './queryUrl'
 import { showText } from './display'
 import { ORDER_FILTER_ALL, ORDER_FILTER_LABELS } from './saleArea'
 import { OrderStatus, isPlainMallOrder, orderBadge, orderStatusLabel, valueOf, type OrderLine, type OrderRecord } from './order'
@@ -215,10 +215,8 @@ export function detailUrlOf(row: Pick<OrderRecord, 'itemOrderId' | 'itemOrderCou
   ])
 }
 
-/** A route with its query in the given order, each value as text. */
-export function queryUrl(route: string, pairs: readonly (readonly [string, unknown])[]): string {
-  return `${route}?${pairs.map(([k, v]) => `${k}=${encodeURIComponent(showText(v))}`).join('&')}`
-}
+/** The order screens take the query writer from here too. */
+export { queryUrl }
 
 const sumAlone = (entries: readonly { alonePrice: unknown }[]) => entries.reduce((s, e) => s.plus(dec(e.alonePrice)), dec(0)).toNumber()
 

@@ -1,10 +1,9 @@
 // The payment page's rules: which ways an order allows, the notes under them, the amounts each way
-// shows and sends, and the request of each pay call.
+// shows and sends, and the request of each pay call. Its route is in queryUrl.ts, with the screens
+// that open it.
 import { dec, type Decimal } from './money'
 import { distinctIds } from './checkout'
 import { NO_SPLIT, foldForWallet, splitForOrder } from './paymentSplit'
-
-export const PAYMENT_ROUTE = '/pages/order/way_money'
 
 /** The query the confirmations and the order screens open the payment page with; every value is text. */
 export interface PaymentQuery {

@@ -28,9 +28,6 @@ export const HOME_LABELS = {
 /** The goods list screen's title. */
 export const GOODS_LIST_TITLES: SaleLabels = { D1: '商场', D2: '批发城', D4: '积分区', D5: '代售区', D6: '礼包', D9: '面膜' }
 
-/** The cart tab's sale-area tabs. */
-export const CART_TAB_LABELS: SaleLabels = { D1: '商场', D2: '批发城' }
-
 /** The order list's filter; its first tab stands for every code and sends the empty text. */
 export const ORDER_FILTER_ALL = { label: '全部订单', saleId: '' } as const
 export const ORDER_FILTER_LABELS: SaleLabels = { D1: '商场订单', D2: '批发城订单', D8: '热销待售区订单' }

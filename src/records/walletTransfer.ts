@@ -1,6 +1,6 @@
 // The checks of the two balance-transfer forms.
 import type { CheckRule } from './checks'
-import { AMOUNT_STEP, leadingAmount, plainAmount, STEP_TOAST_MS } from './wallet'
+import { AMOUNT_STEP, leadingAmount, plainAmount, positiveAmount, STEP_TOAST_MS } from './wallet'
 import { Decimal } from './money'
 
 export interface CouponTransferForm {
@@ -27,3 +27,8 @@ export function couponTransferChecks(available: string): readonly CheckRule<Coup
 export const RECIPIENT_PHONE_LENGTH = 11
 /** The three-step transfer's phone: 1 and ten more digits, nothing else. */
 export const STEP_PHONE = /^1\d{10}$/
+
+/** The three-step transfer's amount: any positive plain amount; the check runs on "确认" and when the field is left. */
+export const STEP_AMOUNT_CHECKS: readonly CheckRule<{ amount: string }>[] = [
+  { fails: (f) => positiveAmount(f.amount) === null, toast: '请输入转账金额' },
+]

@@ -2,12 +2,12 @@
 // by the call's policy, and work bound to the page that made the call.
 import { http, type HttpResult } from '../platform/http'
 import { toast } from '../platform/feedback'
-import { getActivePage, reLaunch, tryHostPage, type PageInstance } from '../platform/framework'
+import { getActivePage, reLaunch, startUrl, tryHostPage, type PageInstance } from '../platform/framework'
 import { $api } from './api'
 import type { EndpointKey } from './endpoints'
 import { encodeForm, parseEnvelope, type Fields } from './envelope'
 import { EXPIRED_TEXT, NETWORK_FAILURE_TEXT, SIGN_OUT_DELAY_MS, TOKENLESS_KEYS, policyFor, type CallPolicy } from './callPolicy'
-import { answerOwnsSession, loginOut, storedToken, START_URL } from './session'
+import { answerOwnsSession, loginOut, storedToken } from './session'
 import { MONEY_KEYS } from './moneyCalls'
 
 export type Outcome<T = unknown> =
@@ -96,7 +96,7 @@ export async function callAs<T>(page: PageInstance | null, key: EndpointKey, fie
   // Another member signed in (or the member signed out) since the page was drawn: what was typed
   // on it is not sent under the new session. The app starts afresh instead.
   if (page && MONEY_KEYS.has(key) && sessionOf(page) !== token) {
-    void reLaunch(START_URL)
+    void reLaunch(startUrl())
     return new Promise<never>(() => undefined)
   }
   const res = await http.postForm($api[key], encodeForm(fields), headersFor(key, token))

@@ -3,16 +3,14 @@ import { storage } from '../platform/storage'
 import { log } from '../platform/log'
 import { toast } from '../platform/feedback'
 import { http } from '../platform/http'
-import { reLaunch } from '../platform/framework'
+import { reLaunch, startUrl } from '../platform/framework'
 import { $api } from './api'
 import { parseEnvelope } from './envelope'
 import { SIGN_OUT_DELAY_MS } from './callPolicy'
 import { isUsableToken } from '../records/token'
-import { START_ROUTE } from '../startRoutes'
 
 export const SESSION_POLL_MS = 5000
 export const LOGIN_ROUTE = '/pages/login/login'
-export const START_URL = `/${START_ROUTE}`
 
 /** The stored session token, the empty text when none is stored. */
 export function storedToken(): string {
@@ -39,7 +37,7 @@ export function answerOwnsSession(sentToken: string): boolean {
  * afresh at the start route, as a launch does, rather than act for one member on another's screen.
  */
 export function watchSessionElsewhere(): void {
-  storage.watchElsewhere('token', () => void reLaunch(START_URL))
+  storage.watchElsewhere('token', () => void reLaunch(startUrl()))
 }
 
 export function isVistor(): boolean {

@@ -1,2 +1,3 @@
 export { default as CheckoutAddress } from './CheckoutAddress.vue'
-export { useCheckoutAddress, type ShownAddress } from './useCheckoutAddress'
+export { useCheckoutAddress } from '@/composables/useCheckoutAddress'
+export type { ShownAddress } from '@/records/address'

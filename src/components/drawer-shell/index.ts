@@ -1,3 +1,4 @@
-// The frame of the two drawers; pages place FullDrawer or SideDrawer.
+// The frame of the two drawers; pages place FullDrawer or SideDrawer, which drawerOfWidth makes.
 export { default as DrawerShell } from './DrawerShell.vue'
-export type { DrawerProps } from './types'
+export { drawerOfWidth } from './drawerOfWidth'
+export type { DrawerProps, DrawerWidth } from './types'

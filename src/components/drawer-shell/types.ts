@@ -8,3 +8,6 @@ export interface DrawerProps {
   /** Swallow touch moves outside the panel's own scrolling parts, so the page under it does not scroll. */
   catchtouchmove?: boolean | string
 }
+
+/** full: the window's width (750rpx); side: 530rpx. */
+export type DrawerWidth = 'full' | 'side'

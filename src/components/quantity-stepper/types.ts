@@ -10,3 +10,11 @@ export interface QuantityStepperProps {
   /** Blocks typing in the field; "-" and "+" keep working. */
   disabled?: boolean | string
 }
+
+/** What the one stepper takes beyond the page's numbers: the cart's behaviour and look. */
+export interface StepperVariantProps {
+  /** Toast the bound when a typed number is clamped to it (taps always toast). */
+  toastOnClamp?: boolean
+  /** plain: the goods pages' stepper; cart: the cart line's, larger, with a white field. */
+  look?: 'plain' | 'cart'
+}

@@ -1,4 +1,5 @@
 export { default as RegionPicker } from './RegionPicker.vue'
+export { default as RegionTreePicker } from './RegionTreePicker.vue'
 export type { RegionPickerProps, RegionPickerInstance, RegionChoice, RegionNode } from './types'
 export { buildWheels, moveWheels, choiceOf, startPositions } from './wheelColumns'
 export type { Wheels } from './wheelColumns'

@@ -122,3 +122,24 @@ export const MENU_CELLS: readonly MenuCell[] = [
   { label: '关于我们', icon: 'gywm', code: 13 },
   { label: '经营收益', icon: 'shouyi', code: 22 },
 ]
+
+/** A cell of the balance card: its caption, the `userInfo` figure it shows and where a tap leads. */
+export interface BalanceCell {
+  caption: string
+  field: 'userCommissionSum' | 'voucher' | 'userWholesaleCoupon' | 'userAmount' | 'userExchangeGold'
+  testId: string
+  route: (ctx: EntryContext) => string
+}
+
+/** The balance card's two rows, in order. */
+export const BALANCE_ROWS: readonly (readonly BalanceCell[])[] = [
+  [
+    { caption: '津贴', field: 'userCommissionSum', testId: 'balance-allowance', route: MINE_TAP_ROUTES[9] },
+    { caption: '代金券', field: 'voucher', testId: 'balance-voucher', route: MINE_TAP_ROUTES[16] },
+    { caption: '蓝钻积分', field: 'userWholesaleCoupon', testId: 'balance-points', route: MINE_TAP_ROUTES[6] },
+  ],
+  [
+    { caption: '钱包', field: 'userAmount', testId: 'balance-wallet', route: () => WALLET_ROUTE },
+    { caption: '珠宝货品兑换券', field: 'userExchangeGold', testId: 'balance-exchange', route: MINE_TAP_ROUTES[10] },
+  ],
+]

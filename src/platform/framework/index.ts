@@ -32,6 +32,7 @@ export {
 export { buildUrl, parseUrl, redactUrl, type Query } from './query'
 export { installHistory } from './history'
 export { prefetchPages } from './registry'
+export { installPages, startUrl, type PageEntry, type PageTable, type TabBarSettings } from './pageTable'
 export { afterNextPaint, idleAfterFirstPage, markFirstPage } from './afterPaint'
 export { default as PageHost } from './PageHost.vue'
 

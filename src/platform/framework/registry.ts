@@ -1,24 +1,5 @@
 import { markRaw, shallowRef, type Component } from 'vue'
-import { START_ENTRIES, type PageEntry } from '../../startRoutes'
-
-type PageModule = () => Promise<{ default: Component }>
-
-// The two start pages load without the table of all pages, so a start never waits for it.
-const START_PAGES: Record<string, PageModule> = {
-  'pages/tabBar/home': () => import('../../pages/tabBar/home.vue'),
-  'pages/login/login': () => import('../../pages/login/login.vue'),
-}
-
-let table: Promise<Record<string, PageModule>> | null = null
-function pageTable(): Promise<Record<string, PageModule>> {
-  table ??= import('./pageModules').then((m) => m.pageModules)
-  return table
-}
-
-/** A route's registry entry: the start pages' at once, any other's with the table of all pages. */
-export async function pageEntry(route: string): Promise<PageEntry | undefined> {
-  return START_ENTRIES.get(route) ?? (await import('../../pages')).findPage(route)
-}
+import { pages } from './pageTable'
 
 /** The tab bar, once loaded: it travels with the home tab's chunk, not with the entry. */
 export const tabBar = shallowRef<Component | null>(null)
@@ -34,13 +15,7 @@ export function loadTabBar(): Promise<Component> {
 
 const loaded = new Map<string, Component>()
 
-function fileOf(route: string): string {
-  return `../../${route}.vue`
-}
-
-async function loaderOf(route: string): Promise<PageModule | undefined> {
-  return START_PAGES[route] ?? (await pageTable())[fileOf(route)]
-}
+const loaderOf = (route: string) => pages.loader(route)
 
 /** Whether a route has a page file yet; a route without one shows the placeholder. */
 export async function hasPageFile(route: string): Promise<boolean> {

@@ -1,8 +1,8 @@
 // The page stack: tab pages live below the stack, created once when first shown and kept; other
 // pages are pushed, replaced, or opened as the only page. Covered pages stay mounted.
 import { nextTick, reactive, shallowReactive, markRaw, watch } from 'vue'
-import { isTabRoute, START_ROUTE } from '../../startRoutes'
-import { loadPage, loadTabBar, pageEntry } from './registry'
+import { loadPage, loadTabBar } from './registry'
+import { isTabRoute, pages, startUrl } from './pageTable'
 import { parseUrl } from './query'
 import { afterFirstPage } from './afterPaint'
 import type { Hook, HookName, PageInstance } from './types'
@@ -72,7 +72,7 @@ export function runHooks(page: PageInstance, name: HookName, arg?: unknown): voi
 
 async function createInstance(url: string): Promise<PageInstance | null> {
   const { route, query } = parseUrl(url)
-  const entry = await pageEntry(route)
+  const entry = await pages.entry(route)
   if (!entry) {
     console.warn(`route not registered: ${route}`)
     return null
@@ -344,7 +344,7 @@ const tabsOpening = new Set<string>()
 
 /** Opens the start route as the first page with its tab selected. */
 export function launch(): Promise<void> {
-  return reLaunch(`/${START_ROUTE}`)
+  return reLaunch(startUrl())
 }
 
 /** Routes of the open pages, bottom first (tab first when one is current). */

@@ -1,6 +1,6 @@
 // The page records the runtime keeps; apart so the page callbacks need not import the runtime.
 import type { Component } from 'vue'
-import type { PageEntry } from '../../startRoutes'
+import type { PageEntry } from './pageTable'
 import type { Query } from './query'
 
 export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDown' | 'reachBottom' | 'scroll'

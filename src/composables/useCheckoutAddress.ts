@@ -2,9 +2,7 @@
 // the server has one to replace. A pick lives only as long as the confirmation that asked for it.
 import { computed, ref } from 'vue'
 import { onUnload, tryHostPage } from '@/platform/framework'
-import { forgetPickedAddress, pickedAddress, type AddressBookRow, type OrderAddress } from '@/records/address'
-
-export type ShownAddress = (OrderAddress & { recieverId?: string }) | AddressBookRow
+import { forgetPickedAddress, pickedAddress, type ShownAddress } from '@/records/address'
 
 export function useCheckoutAddress() {
   /** Shown and sent; null: the "添加地址" block. */

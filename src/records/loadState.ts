@@ -1,4 +1,14 @@
-import type { LoadMoreTexts, LoadState } from './types'
+// A paged list's load state and the footer texts for it: the lists keep the state, the footer draws it.
+
+/** The list's load state: 0 more may be loaded, 1 loading, 2 no more; the names stand for the same. */
+export type LoadState = 0 | 1 | 2 | '0' | '1' | '2' | 'more' | 'loading' | 'noMore'
+
+/** The footer texts for the three states. */
+export interface LoadMoreTexts {
+  contentdown?: string
+  contentrefresh?: string
+  contentnomore?: string
+}
 
 export const LOAD_IDLE = 0
 export const LOAD_LOADING = 1

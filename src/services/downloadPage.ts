@@ -1,3 +1,5 @@
+// The stored download page of the latest build: the update prompt's button and the update-first
+// gate both hand it to the system.
 import { device } from '@/platform/device'
 import { storage } from '@/platform/storage'
 import { toast } from '@/platform/feedback'

@@ -1,5 +1,5 @@
-// The icon-and-input rows the sign-in, registration and reset pages share.
-import type { FieldRowProps } from '@/components/field-row'
+// The icon-and-input rows of the sign-in card: the sign-in page and the phone-and-code form share them.
+import type { FieldRowProps } from '../field-row'
 import { CODE_MAX_LENGTH, PHONE_MAX_LENGTH } from '@/records/login'
 import phoneIcon from '@/static/mine/phone.svg?component'
 import codeIcon from '@/static/mine/code.svg?component'

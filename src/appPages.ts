@@ -1,0 +1,22 @@
+// The page table the app hands the page runtime when main.ts installs it: the start routes' rows
+// and files at once, every other row (pages.ts) and page file (pageFiles.ts) loaded after the first page.
+import { settings } from './services/settings'
+import { PULL_DOWN_INDICATOR, START_ENTRIES, START_ROUTE, TAB_BAR } from './startRoutes'
+import type { PageModule, PageTable } from './platform/framework/pageTable'
+
+// The two start pages load without the table of every page file, so a start never waits for it.
+const START_PAGES: Record<string, PageModule> = {
+  'pages/tabBar/home': () => import('./pages/tabBar/home.vue'),
+  'pages/login/login': () => import('./pages/login/login.vue'),
+}
+
+let pageFiles: Promise<Record<string, PageModule>> | null = null
+
+export const APP_PAGES: PageTable = {
+  startRoute: START_ROUTE,
+  defaultWindowTitle: settings.defaultWindowTitle,
+  tabBar: TAB_BAR,
+  pullDownIndicator: PULL_DOWN_INDICATOR,
+  entry: async (route) => START_ENTRIES.get(route) ?? (await import('./pages')).findPage(route),
+  loader: async (route) => START_PAGES[route] ?? (await (pageFiles ??= import('./pageFiles').then((m) => m.pageFiles)))[`./${route}.vue`],
+}

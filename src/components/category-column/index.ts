@@ -1,0 +1,1 @@
+export { default as CategoryColumn } from './CategoryColumn.vue'

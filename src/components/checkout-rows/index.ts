@@ -1,0 +1,2 @@
+export { default as CheckoutAmountRow } from './CheckoutAmountRow.vue'
+export { default as CheckoutSwitchRow } from './CheckoutSwitchRow.vue'

@@ -1,0 +1,1 @@
+export { default as ConfirmationShop } from './ConfirmationShop.vue'

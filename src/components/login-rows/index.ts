@@ -1,0 +1,1 @@
+export { PHONE_ROW, codeRow, passwordRow } from './rows'

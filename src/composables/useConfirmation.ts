@@ -1,0 +1,53 @@
+// What the buy-now and the multi-shop confirmations share: the address, the way back (the pick is
+// forgotten), going back a moment after a refused view, and the order's creation for the address
+// shown at that moment.
+import { navigateBack, usePage } from '@/platform/framework'
+import { toast } from '@/platform/feedback'
+import { storage } from '@/platform/storage'
+import { $fire } from '@/services'
+import { forgetPickedAddress } from '@/records/address'
+import type { CreatedOrder } from '@/records/checkout'
+import { NO_ADDRESS_TEXT } from '@/records/confirmationCommon'
+import { PAYMENT_SPLIT_KEY } from '@/records/paymentSplit'
+import { refusedByServer } from '@/records/refusal'
+import { useCheckoutAddress } from './useCheckoutAddress'
+import { useOrderCreation } from './useOrderCreation'
+
+export interface ConfirmationOptions {
+  /** The address book fires it on leaving; the view reloads on it. */
+  updateEvent: string
+  /** After a refused view, before going back. */
+  refusedViewBackMs: number
+}
+
+export function useConfirmation(options: ConfirmationOptions) {
+  const page = usePage()
+  const address = useCheckoutAddress()
+  const { creating, create } = useOrderCreation()
+
+  /** On load: reloads on the address book's event; a split left by an earlier confirmation goes. */
+  function opened(reload: () => void): void {
+    $fire.on(options.updateEvent, reload)
+    storage.remove(PAYMENT_SPLIT_KEY)
+  }
+
+  function back(): void {
+    forgetPickedAddress()
+    navigateBack(1)
+  }
+
+  function viewRefused(outcome: { ok: boolean; status: number | null }): void {
+    if (refusedByServer(outcome)) setTimeout(() => page.isAlive() && back(), options.refusedViewBackMs)
+  }
+
+  /** Creates the order for the address shown now; null without an address or when refused. */
+  async function createOrder(fields: Record<string, string>): Promise<CreatedOrder | null> {
+    if (address.addressType.value) {
+      toast(NO_ADDRESS_TEXT)
+      return null
+    }
+    return create({ ...fields, recieverId: address.recieverId.value })
+  }
+
+  return { address, creating, opened, back, viewRefused, createOrder }
+}

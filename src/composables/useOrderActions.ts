@@ -1,0 +1,179 @@
+// What the buttons of an order card do on the order list: pay, remind, cancel (after a confirm),
+// exchange (after the statement; a tip instead while goods are not handed over), consign (the
+// server may answer with a declaration to confirm first), review, receive and the logistics trace.
+// Money and irreversible actions are guarded per order.
+import { ref } from 'vue'
+import { onUnload } from '@/platform/framework'
+import { modal, toast } from '@/platform/feedback'
+import { storage } from '@/platform/storage'
+import { $utils, useApi } from '@/services'
+import { showText } from '@/records/display'
+import { DECLARATION_TIMEOUTS, consignmentEntries, hasUnconsignedLine, listPayUrl, type OrderAction, type OrderRow } from '@/records/orderList'
+import { useInFlight } from './useInFlight'
+
+/** The unsold-goods tip closes by itself after this long. */
+const TIP_MS = 3000
+const EXCHANGE_AGREEMENT = '/pages/agreement/user_exchange'
+const REVIEW_ROUTE = '/pages/order/order_evaluate?Id='
+const TRACE_ROUTE = '/pages/order/road_message?OrderId='
+const CANCEL_CONFIRM_COLOUR = '#F25757'
+
+/** `refresh` reloads the list from its first page after an action went through. */
+export function useOrderActions(refresh: () => void) {
+  const api = useApi()
+  /** Money and irreversible actions in flight, per order. */
+  const inFlight = useInFlight()
+
+  const upMoneymask = ref(false)
+  const convertDataId = ref('')
+  const TipsMasks = ref(false)
+  const loginMasks = ref(false)
+  const entrustTxt = ref('')
+  const isVexaType = ref(false)
+  /** The consignment type the member chose (the choice box); 0 unless it was chosen. */
+  let isVexa: 0 | 1 = 0
+  let tipTimer: ReturnType<typeof setTimeout> | null = null
+  // Consignment: `judge` 1 only on the request after a confirmed declaration; `timeOut` is the last
+  // declaration's and lasts as long as the page.
+  let judge: 0 | 1 = 0
+  let timeOut: 0 | 1 = 0
+  let consignRow: OrderRow | null = null
+
+  onUnload(() => {
+    if (tipTimer) clearTimeout(tipTimer)
+  })
+
+  const actions: Record<OrderAction, (row: OrderRow) => void> = {
+    pay: (row) => $utils.navigateTo(listPayUrl(row)),
+    remind: () => toast('提醒成功！'),
+    cancel: (row) => void cancelOrderBtn(row.itemOrderId),
+    exchange: (row) => convertBtn(row),
+    consign: (row) => void agentBtn(row),
+    review: (row) => $utils.navigateTo(REVIEW_ROUTE + encodeURIComponent(row.itemOrderId)),
+    receive: (row) => void receiveGoodsbtn(row.itemOrderId),
+    logistics: (row) => $utils.navigateTo(TRACE_ROUTE + encodeURIComponent(row.itemOrderId)),
+    won: () => undefined,
+  }
+
+  function onButton(row: OrderRow, action: OrderAction): void {
+    actions[action](row)
+  }
+
+  async function cancelOrderBtn(itemOrderId: string): Promise<void> {
+    if (inFlight.has('cancel', itemOrderId)) return
+    const confirmed = await modal({ title: '取消订单', content: '确定取消订单成功吗？', confirmColor: CANCEL_CONFIRM_COLOUR })
+    if (!confirmed) return
+    await inFlight.guarded('cancel', itemOrderId, async () => {
+      const outcome = await api.post('cancelOrder', { itemOrderId })
+      if (!outcome.ok) return
+      toast('取消订单成功！')
+      refresh()
+    })
+  }
+
+  function receiveGoodsbtn(itemOrderId: string): Promise<void> {
+    return inFlight.guarded('receive', itemOrderId, async () => {
+      const outcome = await api.post('receiveGoods', { itemOrderId })
+      if (!outcome.ok) return
+      toast('确认收货成功！')
+      refresh()
+    })
+  }
+
+  function convertBtn(row: OrderRow): void {
+    if (hasUnconsignedLine(row)) {
+      showTip()
+      return
+    }
+    convertDataId.value = row.itemOrderId
+    upMoneymask.value = true
+  }
+
+  function showTip(): void {
+    TipsMasks.value = true
+    if (tipTimer) clearTimeout(tipTimer)
+    tipTimer = setTimeout(() => {
+      tipTimer = null
+      TipsMasks.value = false
+    }, TIP_MS)
+  }
+
+  function delMask(): void {
+    upMoneymask.value = false
+  }
+
+  function exchange(): void {
+    $utils.navigateTo(EXCHANGE_AGREEMENT)
+  }
+
+  function convertData(): Promise<void> {
+    const itemOrderId = convertDataId.value
+    return inFlight.guarded('exchange', itemOrderId, async () => {
+      const outcome = await api.post('exchangeOrder', { itemOrderId })
+      if (!outcome.ok) return
+      convertDataId.value = ''
+      toast('兑换成功！')
+      refresh()
+      upMoneymask.value = false
+    })
+  }
+
+  function agentBtn(row: OrderRow): Promise<void> {
+    return inFlight.guarded('consign', row.itemOrderId, async () => {
+      consignRow = row
+      const userId = showText(storage.get('userId'))
+      const entries = consignmentEntries(row, judge, timeOut, userId, isVexa)
+      const outcome = await api.post('againSale', { saleNoCollection: JSON.stringify(entries) })
+      judge = 0
+      if (outcome.ok) {
+        toast('代售成功！')
+        refresh()
+        return
+      }
+      const declared = outcome.status === null ? undefined : DECLARATION_TIMEOUTS[outcome.status]
+      if (declared !== undefined) {
+        // The declaration is this order's, whichever order was tapped since.
+        consignRow = row
+        timeOut = declared
+        entrustTxt.value = outcome.info
+        loginMasks.value = true
+      }
+    })
+  }
+
+  function closeMaskdel(): void {
+    loginMasks.value = false
+    TipsMasks.value = false
+  }
+
+  function cancelAppointAscertain(): void {
+    loginMasks.value = false
+    isVexa = 0
+    judge = 1
+    if (consignRow) void agentBtn(consignRow)
+  }
+
+  function isVexaFun(choice: 0 | 1): void {
+    isVexaType.value = false
+    isVexa = choice
+    judge = 1
+    if (consignRow) void agentBtn(consignRow)
+  }
+
+  return {
+    inFlight,
+    onButton,
+    upMoneymask,
+    convertDataId,
+    delMask,
+    exchange,
+    convertData,
+    TipsMasks,
+    loginMasks,
+    entrustTxt,
+    closeMaskdel,
+    cancelAppointAscertain,
+    isVexaType,
+    isVexaFun,
+  }
+}
