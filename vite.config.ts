@@ -5,6 +5,7 @@ import { loadSettings } from './build/settings-plugin.ts'
 import { postcssRpx } from './build/postcss-rpx.ts'
 import { startPreload } from './build/start-preload.ts'
 import { startChunkGroups } from './build/start-chunks.ts'
+import { compileHints } from './build/compile-hints.ts'
 import { contentPlugin } from './build/content-plugin.ts'
 import { svgComponent } from './build/svg-component.ts'
 
@@ -39,6 +40,7 @@ export default defineConfig(({ mode, command }) => {
         transformIndexHtml: (html: string) => html.replace('%API_ORIGIN%', settings.apiBaseUrl),
       },
       startPreload({ signedIn: STARTS.home, signedOut: STARTS.login }, TOKEN_STORE_KEY),
+      compileHints(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {

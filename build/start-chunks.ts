@@ -4,6 +4,9 @@
 // every other page keeps its own lazy chunk.
 import type { CodeSplittingGroup } from 'rolldown'
 
+/** Every start chunk's name begins so. */
+export const START_CHUNK_PREFIX = 'start-'
+
 type Info = { importers: readonly string[]; dynamicImporters: readonly string[]; isEntry: boolean } | null
 type GetInfo = (id: string) => Info
 
@@ -43,7 +46,7 @@ export function startChunkGroups(starts: Record<string, readonly string[]>): Cod
         if (id.includes('node_modules') && !id.includes('vant')) return null
         const pages = reachedBy(id, (m) => ctx.getModuleInfo(m) as Info)
         if (!pages || pages.size === 0) return null
-        return pages.size > 1 ? 'start-shared' : `start-${[...pages][0]}`
+        return `${START_CHUNK_PREFIX}${pages.size > 1 ? 'shared' : [...pages][0]}`
       },
     },
   ]
