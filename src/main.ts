@@ -23,7 +23,9 @@ async function start(): Promise<void> {
   // The home tab's token test, made before anything is drawn: a start without a session goes
   // through the same local sign-out straight to the sign-in page, and the home tab never shows.
   const signedIn = hasStoredToken()
-  void loadPage(signedIn ? START_ROUTE : LOGIN_ROUTE.slice(1)).catch(() => undefined)
+  // The app is mounted once the start page's code is in: mounted earlier, it draws a frame of its
+  // own with nothing in it, in the way of the one that shows the page.
+  await loadPage(signedIn ? START_ROUTE : LOGIN_ROUTE.slice(1)).catch(() => undefined)
   createApp(App).mount('#app')
   holdHooksForFirstFrame()
   await (signedIn ? launch() : loginOut())
