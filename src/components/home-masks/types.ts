@@ -1,12 +1,9 @@
+import type { NoticeArticle } from '@/records/homeAnswers'
+
+export type { NoticeArticle }
+
 export interface HomeMaskProps {
   show: boolean
-}
-
-/** The notice article of `messagePush`. */
-export interface NoticeArticle {
-  articleId?: string
-  articleTitle?: string
-  articleIntroduce?: string
 }
 
 export interface NoticeMaskProps extends HomeMaskProps {

@@ -1,6 +1,7 @@
-// The home tab's rules as data: where each entry leads, the plan-order checks, the notice's day key.
+// The home tab's rules as data: where each entry leads, its goods sections, the plan-order checks,
+// the notice's day key.
 import { buildUrl } from '@/platform/framework'
-import { settings } from '@/services'
+import { settings, type EndpointKey } from '@/services'
 import type { CheckRule } from '@/records/checks'
 import type { SaleArea } from '@/records/saleArea'
 
@@ -18,6 +19,27 @@ export const ARTICLE_ROUTE = '/pages/mine/messageDetail'
 
 export const goodsListRoute = (type: SaleArea, extra: Record<string, string | number> = {}) => buildUrl(GOODS_LIST_ROUTE, { type, ...extra })
 export const noticeRoute = (articleId: string) => buildUrl(ARTICLE_ROUTE, { articleId })
+
+export type SectionKey = 'new' | 'mall' | 'wholesale'
+
+interface HomeSection {
+  key: SectionKey
+  title: string
+  type: SaleArea
+  /** the goods list the section's arrow opens */
+  more: string
+  /** drawn with its heading while its list is empty */
+  always: boolean
+  endpoint: EndpointKey
+  extra: Record<string, number>
+}
+
+/** The goods sections in their order on the screen, each with the list call that fills it. */
+export const HOME_SECTIONS = [
+  { key: 'new', title: '新品上架', type: 'D1', more: goodsListRoute('D1', { isNew: 1 }), always: false, endpoint: 'dailyGoodsList', extra: { isNew: 1 } },
+  { key: 'mall', title: '商场商品', type: 'D1', more: goodsListRoute('D1'), always: true, endpoint: 'dailyGoodsList', extra: {} },
+  { key: 'wholesale', title: '批发城商品', type: 'D2', more: goodsListRoute('D2'), always: true, endpoint: 'hotGoodsList', extra: {} },
+] as const satisfies readonly HomeSection[]
 
 /** The three category pictures are plain links. */
 export const CATEGORY_LINKS = {

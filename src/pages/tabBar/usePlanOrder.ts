@@ -1,0 +1,29 @@
+// The home tab's plan-order panel: the amount is checked in order, then one application at a time.
+import { ref } from 'vue'
+import { toast } from '@/platform/feedback'
+import type { PageApi } from '@/services'
+import { firstFailingCheck } from '@/records/checks'
+import { PLAN_ORDER_CHECKS, PLAN_ORDER_DONE_TEXT } from './homeEntries'
+
+export function usePlanOrder(api: PageApi) {
+  const schedulingBox = ref(false)
+  const askPlanNum = ref('')
+  const planSending = ref(false)
+
+  async function askPlanOrderBtn(): Promise<void> {
+    if (planSending.value) return
+    const failed = firstFailingCheck(PLAN_ORDER_CHECKS, askPlanNum.value)
+    if (failed) {
+      if (failed.toast) toast(failed.toast)
+      return
+    }
+    planSending.value = true
+    const out = await api.post('askPlanOrder', { planOrderMoney: askPlanNum.value })
+    planSending.value = false
+    if (!out.ok) return
+    toast(PLAN_ORDER_DONE_TEXT)
+    schedulingBox.value = false
+  }
+
+  return { schedulingBox, askPlanNum, planSending, askPlanOrderBtn }
+}
