@@ -98,7 +98,7 @@ export function goodsNamed(name: string): GoodsFixture {
   return goods
 }
 
-/** A goods-detail answer for `goods` with one SKU and no specification rows, its goods fields given. */
+/** A goods-detail answer for `goods` with one SKU and no option rows, its goods fields given. */
 export function detailAnswer(goods: GoodsFixture, goodsDetail: Record<string, unknown>, shopSalePhone = '[]') {
   return {
     data: {
