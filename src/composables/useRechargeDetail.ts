@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { onLoad, onShow } from '@/platform/framework'
 import { useApi } from '@/services'
 import { objectOf } from '@/records/display'
-import { labelRecharge, type LabelledRecharge } from '@/records/recharge'
+import { labelRecharge, type LabelledRecharge } from '@/records/rechargeRules'
 
 export function useRechargeDetail() {
   const api = useApi()

@@ -12,8 +12,7 @@ export const LAYERS: readonly Layer[] = [
   { name: 'pages', holds: ['pages/'] },
   { name: 'components', holds: ['components/'] },
   { name: 'composables', holds: ['composables/'] },
-  // records/recharge.ts is the old path of the recharge rules with the settings bound in.
-  { name: 'services', holds: ['services/', 'records/recharge.ts'] },
+  { name: 'services', holds: ['services/'] },
   { name: 'records', holds: ['records/'] },
   { name: 'platform', holds: ['platform/'] },
   // Style sheets, glyphs and pictures import nothing above themselves; any layer may use them.

@@ -15,7 +15,7 @@ import {
   payeeRows,
   RECHARGE_CHECKS,
   RechargeMethod,
-} from '@/records/recharge'
+} from '@/records/rechargeRules'
 import { settings } from '@/services/settings'
 
 describe('pay-password pages: checks in order', () => {
@@ -124,10 +124,10 @@ describe('recharge', () => {
   })
 
   it('the payee box and the name sent follow the chosen method', () => {
-    expect(payeeRows(RechargeMethod.alipay).map((r) => r.value)).toEqual([settings.alipayPayeeName, settings.alipayPayeeAccount])
-    expect(payeeRows(RechargeMethod.bank).map((r) => r.value)).toEqual([settings.bankPayeeName, settings.bankPayeeAccount, settings.bankPayeeBranch])
-    expect(payeeNameOf(RechargeMethod.alipay)).toBe(settings.alipayPayeeName)
-    expect(payeeNameOf(RechargeMethod.bank)).toBe(settings.bankPayeeName)
+    expect(payeeRows(RechargeMethod.alipay, settings).map((r) => r.value)).toEqual([settings.alipayPayeeName, settings.alipayPayeeAccount])
+    expect(payeeRows(RechargeMethod.bank, settings).map((r) => r.value)).toEqual([settings.bankPayeeName, settings.bankPayeeAccount, settings.bankPayeeBranch])
+    expect(payeeNameOf(RechargeMethod.alipay, settings)).toBe(settings.alipayPayeeName)
+    expect(payeeNameOf(RechargeMethod.bank, settings)).toBe(settings.bankPayeeName)
   })
 
   it.each<[unknown, [string, string][]]>([
@@ -136,7 +136,7 @@ describe('recharge', () => {
     ['2', [['公司账号', settings.bankPayeeAccount], ['开户银行', settings.bankPayeeBranch]]],
     [3, [['公司账号', '']]],
   ])('company account rows of type %j', (type, rows) => {
-    expect(companyAccountRows(type).map((r) => [r.label, r.value])).toEqual(rows)
+    expect(companyAccountRows(type, settings).map((r) => [r.label, r.value])).toEqual(rows)
   })
 
   it.each<[Partial<{ amount: string; voucher: string; remark: string }>, string | null]>([
