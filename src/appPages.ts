@@ -10,13 +10,20 @@ const START_PAGES: Record<string, PageModule> = {
   'pages/login/login': () => import('./pages/login/login.vue'),
 }
 
-let pageFiles: Promise<Record<string, PageModule>> | null = null
+// Both later tables in one go: a page that is not a start page waits for one round trip, not two.
+let rest: Promise<[typeof import('./pages'), typeof import('./pageFiles')]> | null = null
+const later = () =>
+  (rest ??= Promise.all([import('./pages'), import('./pageFiles')]).catch((e: unknown) => {
+    // A failed fetch is tried again by the next page that opens.
+    rest = null
+    throw e
+  }))
 
 export const APP_PAGES: PageTable = {
   startRoute: START_ROUTE,
   defaultWindowTitle: settings.defaultWindowTitle,
   tabBar: TAB_BAR,
   pullDownIndicator: PULL_DOWN_INDICATOR,
-  entry: async (route) => START_ENTRIES.get(route) ?? (await import('./pages')).findPage(route),
-  loader: async (route) => START_PAGES[route] ?? (await (pageFiles ??= import('./pageFiles').then((m) => m.pageFiles)))[`./${route}.vue`],
+  entry: async (route) => START_ENTRIES.get(route) ?? (await later())[0].findPage(route),
+  loader: async (route) => START_PAGES[route] ?? (await later())[1].pageFiles[`./${route}.vue`],
 }
