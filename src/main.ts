@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import './styles/index.css'
 import { holdHooksForFirstFrame, installHistory, installPages, launch, markFirstPage, prefetchPages, warmTab } from './platform/framework'
-import { loadPage } from './platform/framework/registry'
+import { loadPage, loadTabBar } from './platform/framework/registry'
 import { START_ROUTE, TAB_BAR } from './startRoutes'
 import { APP_PAGES } from './appPages'
 import { prefetchFeedback } from './platform/feedback'
@@ -23,9 +23,10 @@ async function start(): Promise<void> {
   // The home tab's token test, made before anything is drawn: a start without a session goes
   // through the same local sign-out straight to the sign-in page, and the home tab never shows.
   const signedIn = hasStoredToken()
-  // The app is mounted once the start page's code is in: mounted earlier, it draws a frame of its
-  // own with nothing in it, in the way of the one that shows the page.
-  await loadPage(signedIn ? START_ROUTE : LOGIN_ROUTE.slice(1)).catch(() => undefined)
+  // The app is mounted once the start page's code is in, and the tab bar the home tab draws with
+  // it: mounted earlier, it draws a frame of its own with nothing in it, in the way of the one that
+  // shows the page.
+  await Promise.all([loadPage(signedIn ? START_ROUTE : LOGIN_ROUTE.slice(1)), signedIn ? loadTabBar() : null]).catch(() => undefined)
   createApp(App).mount('#app')
   holdHooksForFirstFrame()
   await (signedIn ? launch() : loginOut())
