@@ -2,8 +2,6 @@
 // Fixed data; nothing changes it while the app runs. The start pages' rows and the tab bar live in
 // startRoutes.ts, which the page runtime loads with the entry; this table comes after the first page.
 import { HOME_ENTRY, LOGIN_ENTRY, TAB_BAR, type PageEntry } from './startRoutes'
-// Every page but the two start pages draws with these parts; they come with this table.
-import './styles/page-parts.css'
 
 export {
   START_ROUTE,
