@@ -1,13 +1,13 @@
 // The page table the app hands the page runtime when main.ts installs it: the start routes' rows
 // and files at once, every other row (pages.ts) and page file (pageFiles.ts) loaded after the first page.
 import { settings } from './services/settings'
-import { PULL_DOWN_INDICATOR, START_ENTRIES, START_ROUTE, TAB_BAR } from './startRoutes'
+import { HOME_ENTRY, LOGIN_ENTRY, PULL_DOWN_INDICATOR, START_ENTRIES, START_ROUTE, TAB_BAR } from './startRoutes'
 import type { PageModule, PageTable } from './platform/framework/pageTable'
 
 // The two start pages load without the table of every page file, so a start never waits for it.
 const START_PAGES: Record<string, PageModule> = {
-  'pages/tabBar/home': () => import('./pages/tabBar/home.vue'),
-  'pages/login/login': () => import('./pages/login/login.vue'),
+  [HOME_ENTRY.route]: () => import('./pages/tabBar/home.vue'),
+  [LOGIN_ENTRY.route]: () => import('./pages/login/login.vue'),
 }
 
 // Both later tables in one go: a page that is not a start page waits for one round trip, not two.

@@ -3,15 +3,9 @@
 // startRoutes.ts, which the page runtime loads with the entry; this table comes after the first page.
 import { HOME_ENTRY, LOGIN_ENTRY, TAB_BAR, type PageEntry } from './startRoutes'
 
-export {
-  START_ROUTE,
-  WINDOW_DEFAULTS,
-  PULL_DOWN_INDICATOR,
-  TAB_BAR,
-  type PageEntry,
-  type PullDown,
-  type TabItem,
-} from './startRoutes'
+export { START_ROUTE, PULL_DOWN_INDICATOR, TAB_BAR, type PageEntry } from './startRoutes'
+
+export const WINDOW_DEFAULTS = { barTitleColor: 'black', barColor: '#F8F8F8', background: '#F8F8F8' } as const
 
 export const PAGES: readonly PageEntry[] = [
   HOME_ENTRY,

@@ -1,13 +1,11 @@
 // What the page runtime needs of the page registry before the first page: the two start pages'
-// entries (the home tab with a session, the sign-in page without), the window and pull-down
+// entries (the home tab with a session, the sign-in page without), the pull-down
 // settings and the tab bar. The table of every page (pages.ts) is loaded after the first page.
 import type { PageEntry, TabBarSettings } from './platform/framework/pageTable'
 
-export type { PageEntry, PullDown, TabItem } from './platform/framework/pageTable'
+export type { PageEntry } from './platform/framework/pageTable'
 
 export const START_ROUTE = 'pages/tabBar/home'
-
-export const WINDOW_DEFAULTS = { barTitleColor: 'black', barColor: '#F8F8F8', background: '#F8F8F8' } as const
 
 export const PULL_DOWN_INDICATOR = { style: 'circle', offset: 70, color: '#007AFF' } as const
 
