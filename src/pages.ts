@@ -4,6 +4,8 @@
 import { HOME_ENTRY, LOGIN_ENTRY, TAB_BAR, type PageEntry } from './startRoutes'
 
 export { START_ROUTE, PULL_DOWN_INDICATOR, TAB_BAR, type PageEntry } from './startRoutes'
+// The runtime's own test, read from the installed table.
+export { isTabRoute } from './platform/framework/pageTable'
 
 export const WINDOW_DEFAULTS = { barTitleColor: 'black', barColor: '#F8F8F8', background: '#F8F8F8' } as const
 
@@ -110,7 +112,3 @@ export function findPage(route: string): PageEntry | undefined {
 }
 
 export const TAB_ROUTES: readonly string[] = TAB_BAR.items.map((item) => item.route)
-
-export function isTabRoute(route: string): boolean {
-  return TAB_ROUTES.includes(route)
-}
