@@ -5,10 +5,11 @@
 import { CPU_SLOWDOWN } from './env.mjs'
 import { spread, median, verdict } from './stats.mjs'
 import { ADMIN } from './starts.mjs'
+import { BUDGET_TASK_MS } from './opens.mjs'
+import { watchLongTasks } from './probe.mjs'
 
 const ROWS = 1000
 const PAGE_SIZE = 10
-const BUDGET_TASK_MS = 50
 const SCROLL_PASSES = 3
 // 100 full pages, then the empty one that ends the paging.
 const row = (i) => ({
@@ -93,12 +94,8 @@ async function floorVisit(env) {
   const line = (i) =>
     `<div style="display:flex;justify-content:space-between;padding:10px 15px;border-bottom:1px solid #eee"><div><div>代金券-流水 ${i}</div><div style="color:#999">2024-06-01 10:00:00</div></div><div style="color:#f25757">12.5</div></div>`
   await page.setContent(`<div id="s" style="height:667px;overflow:auto">${Array.from({ length: ROWS }, (_, i) => line(i)).join('')}</div>`)
-  await page.evaluate(() => {
-    window.__longTasks = []
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration })
-    }).observe({ type: 'longtask' })
-  })
+  // Only the scroll's tasks: not those of building the page.
+  await page.evaluate(watchLongTasks, false)
   await page.locator('#s').evaluate(scrollPasses, SCROLL_PASSES)
   const worst = await page.evaluate(() => Math.max(0, ...window.__longTasks.map((t) => t.duration)))
   await context.close()

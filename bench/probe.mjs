@@ -1,12 +1,16 @@
 // The bench's eyes in the page (an init script: long tasks, the first page's frame, the frame a tap
 // brings) and the Node side that reads them.
 
-/** In the page, before the app: `__longTasks`, `__ready` and `__openAfterTap(selector)`. */
-export function probe() {
+/** In the page: `__longTasks`, the long tasks from now on, and those already run when `buffered`. */
+export function watchLongTasks(buffered) {
   window.__longTasks = []
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration })
-  }).observe({ type: 'longtask', buffered: true })
+  }).observe({ type: 'longtask', buffered })
+}
+
+/** In the page, before the app: `__ready` and `__openAfterTap(selector)`. */
+function watchFrames() {
   // Ready: the first frame after the first-page mark, asked for as the mark is made (an observer
   // would hear of it a task later). `__benchReady` tells the bench without a script of its own
   // running in the page while the app starts.
@@ -41,6 +45,9 @@ export function probe() {
       )
     })
 }
+
+/** The init script: long tasks from the start, and the frames. Source, as a page function takes no imports along. */
+export const probe = `(${watchLongTasks})(true);(${watchFrames})()`
 
 /** `promise`, or a failure named `what` after `ms`. */
 export function within(promise, ms, what) {
