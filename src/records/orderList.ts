@@ -5,7 +5,7 @@ import { dec, type Decimal } from './money'
 import { PAYMENT_ROUTE, queryUrl } from './queryUrl'
 import { showText } from './display'
 import { ORDER_FILTER_ALL, ORDER_FILTER_LABELS } from './saleArea'
-import { OrderStatus, isPlainMallOrder, orderBadge, orderStatusLabel, valueOf, type OrderLine, type OrderRecord } from './order'
+import { ORDER_DETAIL_ROUTE, OrderStatus, isPlainMallOrder, orderBadge, orderStatusLabel, valueOf, type OrderLine, type OrderRecord } from './order'
 
 /** The status tab standing for every status. */
 export const ALL_STATUSES_TAB = 9
@@ -207,7 +207,7 @@ export function listButtons(row: OrderRow): ActionButton[] | null {
 /** The order detail a card opens; a jewellery exchange order opens nothing. */
 export function detailUrlOf(row: Pick<OrderRecord, 'itemOrderId' | 'itemOrderCoupons' | 'goodsPrice' | 'saleId'>): string | null {
   if (row.saleId === 'D10') return null
-  return queryUrl('/pages/order/order_detail', [
+  return queryUrl(ORDER_DETAIL_ROUTE, [
     ['Id', row.itemOrderId],
     ['Coupons', row.itemOrderCoupons],
     ['goodsPrice', row.goodsPrice],
