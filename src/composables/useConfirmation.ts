@@ -14,8 +14,8 @@ import { useCheckoutAddress } from './useCheckoutAddress'
 import { useOrderCreation } from './useOrderCreation'
 
 export interface ConfirmationOptions {
-  /** The address book fires it on leaving; the view reloads on it. */
-  updateEvent: string
+  /** The address book fires it on leaving; the view reloads on it. Without it nothing reloads. */
+  updateEvent?: string
   /** After a refused view, before going back. */
   refusedViewBackMs: number
 }
@@ -26,8 +26,8 @@ export function useConfirmation(options: ConfirmationOptions) {
   const { creating, create } = useOrderCreation()
 
   /** On load: reloads on the address book's event; a split left by an earlier confirmation goes. */
-  function opened(reload: () => void): void {
-    $fire.on(options.updateEvent, reload)
+  function opened(reload?: () => void): void {
+    if (options.updateEvent && reload) $fire.on(options.updateEvent, reload)
     storage.remove(PAYMENT_SPLIT_KEY)
   }
 
