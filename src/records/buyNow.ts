@@ -54,7 +54,7 @@ export const buyNowShownCount = (saleId: string, line: Pick<ConfirmationLine, 'g
 export function plannedExchange(balance: unknown, total: unknown): Decimal {
   const g = dec(balance)
   if (g.cmp(total) >= 0) return dec(total)
-  return g.cmp(0) > 0 ? g : dec(0)
+  return g.atLeast(0)
 }
 
 /** The buy-now declaration names 3 pieces of 4, else 1. */

@@ -16,8 +16,6 @@ export const MASK_AREA = 'D9'
 export const WHOLESALE_AREA = 'D2'
 export const PACKAGE_AREA = 'D8'
 
-export const atLeastZero = (d: Decimal): Decimal => (d.isNegative() ? dec(0) : d)
-
 /** An amount as the payment page's query carries it. */
 export const decimalText = (v: unknown): string => dec(v).toString()
 
@@ -25,7 +23,7 @@ export const decimalText = (v: unknown): string => dec(v).toString()
 export function halfVoucher(balance: unknown, price: unknown, quantity: unknown): Decimal {
   const half = dec(price).times(quantity).times('0.5')
   const b = dec(balance)
-  return atLeastZero(b.cmp(half) > 0 ? half : b)
+  return (b.cmp(half) > 0 ? half : b).atLeast(0)
 }
 
 /** Pieces consigned of a wholesale line: 3 of 4, 1 of 2, none otherwise. */
