@@ -5,9 +5,9 @@
 import { dec } from './money'
 import { formatDateTime } from './date'
 import { rowsOf, showText } from './display'
-import { isReviewable, queryUrl, type ActionButton } from './orderList'
+import { isReviewable, type ActionButton } from './orderList'
 import { MASK_AREA, MASK_POSTAGE, PACKAGE_AREA } from './saleArea'
-import { PAYMENT_ROUTE } from './queryUrl'
+import { PAYMENT_ROUTE, queryUrl } from './queryUrl'
 import { OrderStatus, detailStatusLabel, lotteryTexts, valueOf, type OrderLine, type OrderRecord } from './order'
 
 export const NOT_DRAWN = '未开奖'

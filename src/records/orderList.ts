@@ -213,9 +213,6 @@ export function detailUrlOf(row: Pick<OrderRecord, 'itemOrderId' | 'itemOrderCou
   ])
 }
 
-/** The order screens take the query writer from here too. */
-export { queryUrl }
-
 const sumAlone = (entries: readonly { alonePrice: unknown }[]) => entries.reduce((s, e) => s.plus(dec(e.alonePrice)), dec(0)).toNumber()
 
 /** "去付款" of the list: the payment page with the row's amounts and its planned vouchers. */
