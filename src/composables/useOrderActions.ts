@@ -11,6 +11,7 @@ import { showText } from '@/records/display'
 import { CANCEL_ORDER_QUESTION, EXCHANGE_AGREEMENT_ROUTE, reviewUrl, traceUrl } from '@/records/order'
 import { DECLARATION_TIMEOUTS, consignmentEntries, hasUnconsignedLine, listPayUrl, type OrderAction, type OrderRow } from '@/records/orderList'
 import { useInFlight } from './useInFlight'
+import { useReceipt } from './useReceipt'
 
 /** The unsold-goods tip closes by itself after this long. */
 const TIP_MS = 3000
@@ -21,6 +22,7 @@ export function useOrderActions(refresh: () => void) {
   const api = useApi()
   /** Money and irreversible actions in flight, per order. */
   const inFlight = useInFlight()
+  const { receive } = useReceipt(refresh, inFlight)
 
   const upMoneymask = ref(false)
   const convertDataId = ref('')
@@ -48,7 +50,7 @@ export function useOrderActions(refresh: () => void) {
     exchange: (row) => convertBtn(row),
     consign: (row) => void agentBtn(row),
     review: (row) => $utils.navigateTo(reviewUrl(row.itemOrderId)),
-    receive: (row) => void receiveGoodsbtn(row.itemOrderId),
+    receive: (row) => void receive(row.itemOrderId),
     logistics: (row) => $utils.navigateTo(traceUrl(row.itemOrderId)),
     won: () => undefined,
   }
@@ -65,15 +67,6 @@ export function useOrderActions(refresh: () => void) {
       const outcome = await api.post('cancelOrder', { itemOrderId })
       if (!outcome.ok) return
       toast('取消订单成功！')
-      refresh()
-    })
-  }
-
-  function receiveGoodsbtn(itemOrderId: string): Promise<void> {
-    return inFlight.guarded('receive', itemOrderId, async () => {
-      const outcome = await api.post('receiveGoods', { itemOrderId })
-      if (!outcome.ok) return
-      toast('确认收货成功！')
       refresh()
     })
   }
