@@ -1,7 +1,7 @@
 // What the buy-now and the multi-shop confirmations share: the address, the way back (the pick is
 // forgotten), going back a moment after a refused view, and the order's creation for the address
 // shown at that moment.
-import { navigateBack, usePage } from '@/platform/framework'
+import { navigateBack } from '@/platform/framework'
 import { toast } from '@/platform/feedback'
 import { storage } from '@/platform/storage'
 import { $fire } from '@/services'
@@ -11,6 +11,7 @@ import { NO_ADDRESS_TEXT } from '@/records/confirmationCommon'
 import { PAYMENT_SPLIT_KEY } from '@/records/paymentSplit'
 import { refusedByServer } from '@/records/refusal'
 import { useCheckoutAddress } from './useCheckoutAddress'
+import { useLaterOnPage } from './useLaterOnPage'
 import { useOrderCreation } from './useOrderCreation'
 
 export interface ConfirmationOptions {
@@ -21,7 +22,7 @@ export interface ConfirmationOptions {
 }
 
 export function useConfirmation(options: ConfirmationOptions) {
-  const page = usePage()
+  const { later } = useLaterOnPage()
   const address = useCheckoutAddress()
   const { creating, create } = useOrderCreation()
 
@@ -37,7 +38,7 @@ export function useConfirmation(options: ConfirmationOptions) {
   }
 
   function viewRefused(outcome: { ok: boolean; status: number | null }): void {
-    if (refusedByServer(outcome)) setTimeout(() => page.isAlive() && back(), options.refusedViewBackMs)
+    if (refusedByServer(outcome)) later(options.refusedViewBackMs, back)
   }
 
   /** Creates the order for the address shown now; null without an address or when refused. */
