@@ -1,7 +1,7 @@
 // What the buy-now and the multi-shop confirmations share: the address, the way back (the pick is
 // forgotten), going back a moment after a refused view, and the order's creation for the address
 // shown at that moment.
-import { navigateBack, usePage } from '@/platform/framework'
+import { navigateBack } from '@/platform/framework'
 import { toast } from '@/platform/feedback'
 import { storage } from '@/platform/storage'
 import { $fire } from '@/services'
@@ -11,23 +11,24 @@ import { NO_ADDRESS_TEXT } from '@/records/confirmationCommon'
 import { PAYMENT_SPLIT_KEY } from '@/records/paymentSplit'
 import { refusedByServer } from '@/records/refusal'
 import { useCheckoutAddress } from './useCheckoutAddress'
+import { useLaterOnPage } from './useLaterOnPage'
 import { useOrderCreation } from './useOrderCreation'
 
 export interface ConfirmationOptions {
-  /** The address book fires it on leaving; the view reloads on it. */
-  updateEvent: string
+  /** The address book fires it on leaving; the view reloads on it. Without it nothing reloads. */
+  updateEvent?: string
   /** After a refused view, before going back. */
   refusedViewBackMs: number
 }
 
 export function useConfirmation(options: ConfirmationOptions) {
-  const page = usePage()
+  const { later } = useLaterOnPage()
   const address = useCheckoutAddress()
   const { creating, create } = useOrderCreation()
 
   /** On load: reloads on the address book's event; a split left by an earlier confirmation goes. */
-  function opened(reload: () => void): void {
-    $fire.on(options.updateEvent, reload)
+  function opened(reload?: () => void): void {
+    if (options.updateEvent && reload) $fire.on(options.updateEvent, reload)
     storage.remove(PAYMENT_SPLIT_KEY)
   }
 
@@ -37,7 +38,7 @@ export function useConfirmation(options: ConfirmationOptions) {
   }
 
   function viewRefused(outcome: { ok: boolean; status: number | null }): void {
-    if (refusedByServer(outcome)) setTimeout(() => page.isAlive() && back(), options.refusedViewBackMs)
+    if (refusedByServer(outcome)) later(options.refusedViewBackMs, back)
   }
 
   /** Creates the order for the address shown now; null without an address or when refused. */

@@ -8,14 +8,13 @@ import { modal, toast } from '@/platform/feedback'
 import { storage } from '@/platform/storage'
 import { $utils, useApi } from '@/services'
 import { showText } from '@/records/display'
+import { CANCEL_ORDER_QUESTION, EXCHANGE_AGREEMENT_ROUTE, reviewUrl, traceUrl } from '@/records/order'
 import { DECLARATION_TIMEOUTS, consignmentEntries, hasUnconsignedLine, listPayUrl, type OrderAction, type OrderRow } from '@/records/orderList'
 import { useInFlight } from './useInFlight'
+import { useReceipt } from './useReceipt'
 
 /** The unsold-goods tip closes by itself after this long. */
 const TIP_MS = 3000
-const EXCHANGE_AGREEMENT = '/pages/agreement/user_exchange'
-const REVIEW_ROUTE = '/pages/order/order_evaluate?Id='
-const TRACE_ROUTE = '/pages/order/road_message?OrderId='
 const CANCEL_CONFIRM_COLOUR = '#F25757'
 
 /** `refresh` reloads the list from its first page after an action went through. */
@@ -23,6 +22,7 @@ export function useOrderActions(refresh: () => void) {
   const api = useApi()
   /** Money and irreversible actions in flight, per order. */
   const inFlight = useInFlight()
+  const { receive } = useReceipt(refresh, inFlight)
 
   const upMoneymask = ref(false)
   const convertDataId = ref('')
@@ -49,9 +49,9 @@ export function useOrderActions(refresh: () => void) {
     cancel: (row) => void cancelOrderBtn(row.itemOrderId),
     exchange: (row) => convertBtn(row),
     consign: (row) => void agentBtn(row),
-    review: (row) => $utils.navigateTo(REVIEW_ROUTE + encodeURIComponent(row.itemOrderId)),
-    receive: (row) => void receiveGoodsbtn(row.itemOrderId),
-    logistics: (row) => $utils.navigateTo(TRACE_ROUTE + encodeURIComponent(row.itemOrderId)),
+    review: (row) => $utils.navigateTo(reviewUrl(row.itemOrderId)),
+    receive: (row) => void receive(row.itemOrderId),
+    logistics: (row) => $utils.navigateTo(traceUrl(row.itemOrderId)),
     won: () => undefined,
   }
 
@@ -61,21 +61,12 @@ export function useOrderActions(refresh: () => void) {
 
   async function cancelOrderBtn(itemOrderId: string): Promise<void> {
     if (inFlight.has('cancel', itemOrderId)) return
-    const confirmed = await modal({ title: '取消订单', content: '确定取消订单成功吗？', confirmColor: CANCEL_CONFIRM_COLOUR })
+    const confirmed = await modal({ ...CANCEL_ORDER_QUESTION, confirmColor: CANCEL_CONFIRM_COLOUR })
     if (!confirmed) return
     await inFlight.guarded('cancel', itemOrderId, async () => {
       const outcome = await api.post('cancelOrder', { itemOrderId })
       if (!outcome.ok) return
       toast('取消订单成功！')
-      refresh()
-    })
-  }
-
-  function receiveGoodsbtn(itemOrderId: string): Promise<void> {
-    return inFlight.guarded('receive', itemOrderId, async () => {
-      const outcome = await api.post('receiveGoods', { itemOrderId })
-      if (!outcome.ok) return
-      toast('确认收货成功！')
       refresh()
     })
   }
@@ -103,7 +94,7 @@ export function useOrderActions(refresh: () => void) {
   }
 
   function exchange(): void {
-    $utils.navigateTo(EXCHANGE_AGREEMENT)
+    $utils.navigateTo(EXCHANGE_AGREEMENT_ROUTE)
   }
 
   function convertData(): Promise<void> {

@@ -2,7 +2,8 @@
 // take it, the voucher, the consignment prompt and the payment page's query.
 import { Decimal, dec } from './money'
 import { confirmationGroupsOf, goodsInfoText, type ConfirmationGroup, type ConfirmationLine, type ConfirmationView, type CreatedOrder } from './checkout'
-import { MASK_AREA, MASK_POSTAGE, PACKAGE_AREA, consignedOf, decimalText, halfVoucher, paymentUrl } from './confirmationCommon'
+import { consignedOf, decimalText, halfVoucher, paymentUrl } from './confirmationCommon'
+import { MASK_AREA, MASK_POSTAGE, PACKAGE_AREA } from './saleArea'
 
 const OWN_AREAS = new Set(['D1', 'D2', 'D4', 'D8', 'D9'])
 
@@ -54,7 +55,7 @@ export const buyNowShownCount = (saleId: string, line: Pick<ConfirmationLine, 'g
 export function plannedExchange(balance: unknown, total: unknown): Decimal {
   const g = dec(balance)
   if (g.cmp(total) >= 0) return dec(total)
-  return g.cmp(0) > 0 ? g : dec(0)
+  return g.atLeast(0)
 }
 
 /** The buy-now declaration names 3 pieces of 4, else 1. */
@@ -97,7 +98,7 @@ export function buyNowOrderGoodsInfo(group: ConfirmationGroup, line: Confirmatio
 }
 
 export function buyNowPaymentUrl(order: CreatedOrder, saleId: string, exchangeBalance: unknown, voucher: Decimal | null): string {
-  const fixed = saleId === 'D9' ? MASK_POSTAGE : saleId === 'D8' ? order.packagePrice : null
+  const fixed = saleId === MASK_AREA ? MASK_POSTAGE : saleId === PACKAGE_AREA ? order.packagePrice : null
   const moneys = decimalText(fixed ?? order.parentOrderOriginalPrice)
   return paymentUrl({
     moneys,

@@ -1,5 +1,5 @@
-// What the order confirmations share: their texts and routes, the areas that change them, the
-// voucher and consignment counts of a line, and the payment page's query.
+// What the order confirmations share: their texts and routes, the voucher and consignment counts
+// of a line, and the payment page's query.
 import { Decimal, dec } from './money'
 import type { PaymentQuery } from './payment'
 import { PAYMENT_ROUTE, queryUrl } from './queryUrl'
@@ -9,14 +9,6 @@ export const ADD_ADDRESS_ROUTE = '/pages/mine/add_address'
 export const PICK_ADDRESS_ROUTE = '/pages/mine/address?type=1'
 export const SALE_AGREEMENT_ROUTE = '/pages/agreement/sale_agreement'
 export const PRIVACY_AGREEMENT_ROUTE = '/pages/agreement/privacy_agreement'
-/** The face-mask order charges the postage only. */
-export const MASK_POSTAGE = 15
-/** The areas whose confirmations differ: the face mask, wholesale (consignment) and packages. */
-export const MASK_AREA = 'D9'
-export const WHOLESALE_AREA = 'D2'
-export const PACKAGE_AREA = 'D8'
-
-export const atLeastZero = (d: Decimal): Decimal => (d.isNegative() ? dec(0) : d)
 
 /** An amount as the payment page's query carries it. */
 export const decimalText = (v: unknown): string => dec(v).toString()
@@ -25,7 +17,7 @@ export const decimalText = (v: unknown): string => dec(v).toString()
 export function halfVoucher(balance: unknown, price: unknown, quantity: unknown): Decimal {
   const half = dec(price).times(quantity).times('0.5')
   const b = dec(balance)
-  return atLeastZero(b.cmp(half) > 0 ? half : b)
+  return (b.cmp(half) > 0 ? half : b).atLeast(0)
 }
 
 /** Pieces consigned of a wholesale line: 3 of 4, 1 of 2, none otherwise. */

@@ -5,11 +5,8 @@
 import type { ConsignmentRecord } from './consignment'
 import { rowsOf } from './display'
 import { dec } from './money'
-import { valueOf, type OrderLine, type OrderRecord } from './order'
+import { ORDER_DETAIL_ROUTE, valueOf, type OrderLine, type OrderRecord } from './order'
 import { PAYMENT_ROUTE, queryUrl } from './queryUrl'
-
-const ORDER_DETAIL_ROUTE = '/pages/order/order_detail'
-const TRACE_ROUTE = '/pages/order/road_message'
 
 export type ConsignmentList = 'D5' | 'D3'
 
@@ -56,8 +53,6 @@ export const consignmentOrderPayUrl = (row: Pick<ConsignmentOrderRow, 'goodsPric
     ['goldPay', row.orderItemCanExchangeGoldPay],
     ['upType', row.saleId],
   ])
-
-export const traceUrl = (row: Pick<OrderRecord, 'itemOrderId'>): string => `${TRACE_ROUTE}?OrderId=${encodeURIComponent(row.itemOrderId)}`
 
 /** A line's wholesale price reads "批发价:" on an unpaid order, "批发价" after. */
 export const wholesalePriceLabel = (status: unknown): string => (valueOf(status) === 0 ? '批发价:' : '批发价')

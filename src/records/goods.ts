@@ -2,7 +2,7 @@
 import { buildUrl } from '@/platform/framework/query'
 import { rowsOf, showText } from './display'
 import { showMoney } from './money'
-import type { SaleArea } from './saleArea'
+import { MASK_AREA, MASK_POSTAGE, PACKAGE_AREA, type SaleArea } from './saleArea'
 
 export interface GoodsCard {
   pushSpuId: string
@@ -30,7 +30,7 @@ export interface FavouriteGoods extends GoodsCard {
 export const GOODS_DETAIL_ROUTE = '/pages/product/product_detail'
 export const CARD_PRICE_MARK = '￥'
 /** The free face mask is paid by postage only. */
-export const MASK_POSTAGE_PRICE = '邮费￥15'
+export const MASK_POSTAGE_PRICE = `邮费￥${MASK_POSTAGE}`
 
 /** The cards of a list answer's `data`, in the server's order. */
 export function goodsListOf(data: unknown): GoodsCard[] {
@@ -40,13 +40,13 @@ export function goodsListOf(data: unknown): GoodsCard[] {
 
 /** The card's title: the shop name for consignment packages, the goods name elsewhere. */
 export function goodsCardTitle(card: Partial<GoodsCard>, area?: SaleArea | string): string {
-  return showText(area === 'D8' ? card.shopName : card.goodsSpuName)
+  return showText(area === PACKAGE_AREA ? card.shopName : card.goodsSpuName)
 }
 
 /** The price text, exactly as the server sent the amount. */
 export function goodsCardPrice(card: Partial<GoodsCard>, area?: SaleArea | string): string {
-  if (area === 'D9') return MASK_POSTAGE_PRICE
-  return CARD_PRICE_MARK + showMoney(area === 'D8' ? card.packagePrice : card.pushGoodsSkuSalePrice)
+  if (area === MASK_AREA) return MASK_POSTAGE_PRICE
+  return CARD_PRICE_MARK + showMoney(area === PACKAGE_AREA ? card.packagePrice : card.pushGoodsSkuSalePrice)
 }
 
 /** The goods detail of a card, opened with the list's sale-area code. */

@@ -3,6 +3,7 @@
 import { buildUrl } from '@/platform/framework/query'
 import { Decimal, dec, showMoney } from './money'
 import { imageSrc, objectOf, rowsOf, showText } from './display'
+import { MASK_AREA, MASK_POSTAGE, PACKAGE_AREA, POINTS_AREA } from './saleArea'
 
 /** One picture of the swiper. */
 export interface GoodsPicture {
@@ -283,9 +284,9 @@ export function orderRoute(goodsnumber: number, shopId: unknown, pushSkuId: unkn
 }
 
 /** Consignment packages are priced as a whole: their card, sheet and voucher cap go by `packagePrice`, and they show no stock. */
-export const PACKAGE_KIND = 'D8'
+export const PACKAGE_KIND = PACKAGE_AREA
 /** Points goods: the sheet also shows the points each needs. */
-const POINTS_KIND = 'D4'
+const POINTS_KIND = POINTS_AREA
 
 /** The goods is the mall's exchange goods: its third-level type is the deployment's exchange type. */
 export function isExchangeGoods(goodsThreeTypeId: unknown, exchangeThreeTypeId: string): boolean {
@@ -318,9 +319,9 @@ export function detailSheetTexts(kind: string, detail: Partial<GoodsDetailInfo>,
 export const maskClaimClient = (platform: string): 1 | 2 => (platform === 'ios' ? 1 : 2)
 
 /** The free mask: claimed, not bought. */
-export const MASK_KIND = 'D9'
+export const MASK_KIND = MASK_AREA
 
 /** What the goods detail's kind changes around its bar: the postage shown, the buy button's text, a struck cart button. */
 export function detailBarOf(kind: string): { postage: string; buyText: string; cartStruck: boolean } {
-  return kind === MASK_KIND ? { postage: '￥15', buyText: '立即领取', cartStruck: true } : { postage: '包邮', buyText: '立即购买', cartStruck: false }
+  return kind === MASK_KIND ? { postage: `￥${MASK_POSTAGE}`, buyText: '立即领取', cartStruck: true } : { postage: '包邮', buyText: '立即购买', cartStruck: false }
 }

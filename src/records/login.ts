@@ -31,8 +31,6 @@ export const WECHAT_REGISTER_DELAY_MS = 2000
 /** From the "注册成功！" / "找回成功！" toast to the sign-in page. */
 export const BACK_TO_LOGIN_DELAY_MS = 1000
 
-export { isUsableToken } from './token'
-
 /** A sign-in answer's result, or null when it carries no usable token (nothing may be stored then). */
 export function loginResultOf(data: unknown): LoginResult | null {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null

@@ -70,9 +70,6 @@ export function favouritePrice(row: { saleId?: unknown; pushGoodsSkuSalePrice?: 
   return '¥' + showMoney(row.saleId === 'D8' ? row.packagePrice : row.pushGoodsSkuSalePrice)
 }
 
-/** Only wholesale favourites ask the server before the goods detail opens. */
-export const WHOLESALE_AREA = 'D2'
-
 // ---- referral team ----
 
 export interface TeamMemberRaw {

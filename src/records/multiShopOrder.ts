@@ -3,7 +3,7 @@
 import { Decimal, dec } from './money'
 import { computeSplit, exchangeCap } from './paymentSplit'
 import type { ConfirmationGroup, ConfirmationLine, CreatedOrder } from './checkout'
-import { atLeastZero, consignedOf, decimalText, paymentUrl } from './confirmationCommon'
+import { consignedOf, decimalText, paymentUrl } from './confirmationCommon'
 
 export interface LineAllotment {
   /** Consumption coupons and cash vouchers allotted to the line. */
@@ -29,7 +29,7 @@ export function allot(
       }
       let coupons = dec(0)
       if (v.cmp(0) > 0) {
-        const half = atLeastZero(base.minus(integral).div(2, 0))
+        const half = base.minus(integral).div(2, 0).atLeast(0)
         coupons = v.cmp(half) > 0 ? half : v
         v = v.minus(coupons)
       } else {

@@ -9,6 +9,15 @@ import { ORDER_BADGES, saleLabel } from './saleArea'
 /** A flag or status as the server sends it: a number or its digits ("1" and 1 are the same value). */
 export type ServerNumber = number | string
 
+/** The pages an item order opens, by their routes. */
+export const ORDER_DETAIL_ROUTE = '/pages/order/order_detail'
+export const EXCHANGE_AGREEMENT_ROUTE = '/pages/agreement/user_exchange'
+export const traceUrl = (itemOrderId: string): string => `/pages/order/road_message?OrderId=${encodeURIComponent(itemOrderId)}`
+export const reviewUrl = (itemOrderId: string): string => `/pages/order/order_evaluate?Id=${encodeURIComponent(itemOrderId)}`
+
+/** The question before an order is cancelled; each screen gives its own confirm colour. */
+export const CANCEL_ORDER_QUESTION = { title: '取消订单', content: '确定取消订单成功吗？' } as const
+
 /** `goodsOrderStatus`. */
 export const OrderStatus = {
   Unpaid: 0,

@@ -5,8 +5,9 @@
 import { dec } from './money'
 import { formatDateTime } from './date'
 import { rowsOf, showText } from './display'
-import { MASK_POSTAGE, isReviewable, queryUrl, type ActionButton } from './orderList'
-import { PAYMENT_ROUTE } from './queryUrl'
+import { isReviewable, type ActionButton } from './orderList'
+import { MASK_AREA, MASK_POSTAGE, PACKAGE_AREA } from './saleArea'
+import { PAYMENT_ROUTE, queryUrl } from './queryUrl'
 import { OrderStatus, detailStatusLabel, lotteryTexts, valueOf, type OrderLine, type OrderRecord } from './order'
 
 export const NOT_DRAWN = '未开奖'
@@ -95,7 +96,7 @@ export const addressLine = (o: Pick<OrderRecord, 'provice' | 'city' | 'area' | '
  * and the page hands that same amount as the one shown.
  */
 export function detailPayUrl(order: DetailView, saleId: string, wholesaleRootTypeId: string): string {
-  const charged = saleId === 'D9' ? MASK_POSTAGE : saleId === 'D8' ? order.goodsPrice : order.orderItemOriginalPrice
+  const charged = saleId === MASK_AREA ? MASK_POSTAGE : saleId === PACKAGE_AREA ? order.goodsPrice : order.orderItemOriginalPrice
   const mall = saleId === 'D1'
   const rootTypes = (Array.isArray(order.typeList) ? order.typeList : []).filter((t) => t.type === wholesaleRootTypeId)
   return queryUrl(PAYMENT_ROUTE, [

@@ -4,8 +4,8 @@
 import { dec, type Decimal } from './money'
 import { PAYMENT_ROUTE, queryUrl } from './queryUrl'
 import { showText } from './display'
-import { ORDER_FILTER_ALL, ORDER_FILTER_LABELS } from './saleArea'
-import { OrderStatus, isPlainMallOrder, orderBadge, orderStatusLabel, valueOf, type OrderLine, type OrderRecord } from './order'
+import { MASK_AREA, MASK_POSTAGE, ORDER_FILTER_ALL, ORDER_FILTER_LABELS, PACKAGE_AREA } from './saleArea'
+import { ORDER_DETAIL_ROUTE, OrderStatus, isPlainMallOrder, orderBadge, orderStatusLabel, valueOf, type OrderLine, type OrderRecord } from './order'
 
 /** The status tab standing for every status. */
 export const ALL_STATUSES_TAB = 9
@@ -44,8 +44,6 @@ export function tabOfQuery(types: string | undefined): { tab: number; filter: st
   return { tab: valueOf(text), filter: text }
 }
 
-/** The face mask is free: its order costs the postage. */
-export const MASK_POSTAGE = 15
 export const EXCHANGE_ORDER_LINE_NAME = '珠宝货品兑换单'
 
 export interface PlannedLine extends OrderLine {
@@ -129,7 +127,7 @@ function reshaped(order: OrderRecord): OrderRecord {
   if (order.saleId === 'D8') {
     return { ...order, goods: order.goods.map((l) => ({ ...l, pushGoodsSkuSalePrice: l.packagePrice ?? '' })) }
   }
-  if (order.saleId === 'D9') return { ...order, goodsPrice: MASK_POSTAGE }
+  if (order.saleId === MASK_AREA) return { ...order, goodsPrice: MASK_POSTAGE }
   if (order.saleId === 'D10') {
     const line: OrderLine = {
       pushSkuId: '',
@@ -207,7 +205,7 @@ export function listButtons(row: OrderRow): ActionButton[] | null {
 /** The order detail a card opens; a jewellery exchange order opens nothing. */
 export function detailUrlOf(row: Pick<OrderRecord, 'itemOrderId' | 'itemOrderCoupons' | 'goodsPrice' | 'saleId'>): string | null {
   if (row.saleId === 'D10') return null
-  return queryUrl('/pages/order/order_detail', [
+  return queryUrl(ORDER_DETAIL_ROUTE, [
     ['Id', row.itemOrderId],
     ['Coupons', row.itemOrderCoupons],
     ['goodsPrice', row.goodsPrice],
@@ -215,14 +213,11 @@ export function detailUrlOf(row: Pick<OrderRecord, 'itemOrderId' | 'itemOrderCou
   ])
 }
 
-/** The order screens take the query writer from here too. */
-export { queryUrl }
-
 const sumAlone = (entries: readonly { alonePrice: unknown }[]) => entries.reduce((s, e) => s.plus(dec(e.alonePrice)), dec(0)).toNumber()
 
 /** "去付款" of the list: the payment page with the row's amounts and its planned vouchers. */
 export function listPayUrl(row: OrderRow): string {
-  const money = row.saleId === 'D9' ? MASK_POSTAGE : row.saleId === 'D8' ? row.goodsPrice : row.orderItemOriginalPrice
+  const money = row.saleId === MASK_AREA ? MASK_POSTAGE : row.saleId === PACKAGE_AREA ? row.goodsPrice : row.orderItemOriginalPrice
   const mall = row.saleId === 'D1'
   const types = Array.isArray(row.typeList) ? row.typeList : []
   return queryUrl(PAYMENT_ROUTE, [

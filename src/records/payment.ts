@@ -64,15 +64,13 @@ export interface ExchangePlan {
   wallet: Decimal
 }
 
-const atLeastZero = (d: Decimal): Decimal => (d.isNegative() ? dec(0) : d)
-
 /** Way "4" from the balances asked at the tap: B exchange vouchers, C cash vouchers. */
 export function exchangePlan(q: PaymentQuery, exchangeBalance: unknown, voucherBalance: unknown): ExchangePlan {
   const total = dec(q.moneys)
   const planned = dec(q.ExchangeGold)
-  const exchange = atLeastZero(planned.cmp(exchangeBalance) <= 0 ? planned : dec(exchangeBalance))
+  const exchange = (planned.cmp(exchangeBalance) <= 0 ? planned : dec(exchangeBalance)).atLeast(0)
   const half = total.minus(exchange).div(2, 0)
-  const voucher = atLeastZero(dec(voucherBalance).cmp(half) >= 0 ? half : dec(voucherBalance))
+  const voucher = (dec(voucherBalance).cmp(half) >= 0 ? half : dec(voucherBalance)).atLeast(0)
   return { exchange, voucher, wallet: total.minus(voucher).minus(exchange) }
 }
 

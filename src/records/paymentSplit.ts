@@ -36,8 +36,6 @@ export interface SplitEntry {
   couponsMoney: Decimal
 }
 
-const nonNegative = (d: Decimal): Decimal => (d.isNegative() ? dec(0) : d)
-
 /** What exchange vouchers may pay of the whole order: each line's price × quantity cut to whole yuan, for D1 only. */
 export function exchangeCap(saleId: string, typeList: readonly CreatedOrderType[]): Decimal {
   if (saleId !== 'D1') return dec(0)
@@ -49,8 +47,8 @@ export function splitEntries(input: SplitInput): SplitEntry[] | null {
   if (ids.length <= 1) return null
   const cap = exchangeCap(input.saleId, input.typeList)
   // A negative balance pays nothing.
-  let exchangeLeft = nonNegative(dec(input.userExchangeGold))
-  let voucherLeft = nonNegative(dec(input.voucher))
+  let exchangeLeft = dec(input.userExchangeGold).atLeast(0)
+  let voucherLeft = dec(input.voucher).atLeast(0)
   return input.shops.map((shop, k) => {
     const price = dec(shop.goodsPrice)
     let exchange: Decimal

@@ -4,6 +4,14 @@
 export const SALE_AREAS = ['D1', 'D2', 'D3', 'D4', 'D5', 'D6', 'D7', 'D8', 'D9', 'D10'] as const
 export type SaleArea = (typeof SALE_AREAS)[number]
 
+/** The areas whose goods and orders differ: the face mask (free, the postage only), wholesale, points and consignment packages. */
+export const MASK_AREA = 'D9'
+export const WHOLESALE_AREA = 'D2'
+export const POINTS_AREA = 'D4'
+export const PACKAGE_AREA = 'D8'
+/** The face mask is free: its order costs the postage. */
+export const MASK_POSTAGE = 15
+
 export function isSaleArea(value: unknown): value is SaleArea {
   return typeof value === 'string' && (SALE_AREAS as readonly string[]).includes(value)
 }

@@ -1,5 +1,3 @@
 /** The banner turns by itself every 3000 ms with a 500 ms slide. */
 export const BANNER_INTERVAL_MS = 3000
 export const BANNER_SLIDE_MS = 500
-/** A swipe this far (share of the width) moves to the next slide. */
-export const SWIPE_SHARE = 0.2

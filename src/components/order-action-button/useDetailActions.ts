@@ -3,6 +3,7 @@
 import { ref } from 'vue'
 import { modal, toast } from '@/platform/feedback'
 import { useLaterOnPage } from '@/composables/useLaterOnPage'
+import { CANCEL_ORDER_QUESTION } from '@/records/order'
 
 /** A success toast stands this long before the next page. */
 const NEXT_PAGE_MS = 1000
@@ -29,7 +30,7 @@ export function useDetailActions() {
     })
   }
 
-  const confirmCancel = () => modal({ title: '取消订单', content: '确定取消订单成功吗？', confirmColor: CANCEL_CONFIRM_COLOUR })
+  const confirmCancel = () => modal({ ...CANCEL_ORDER_QUESTION, confirmColor: CANCEL_CONFIRM_COLOUR })
 
   return { busy, run, afterSuccess, confirmCancel }
 }

@@ -3,6 +3,7 @@
 // and only the answer of the latest tap counts.
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import type { PageApi } from '@/services'
+import { newestOnly } from '@/composables/newestOnly'
 import { specValuesField, type SkuInfo, type SpecChoice, type SpecOption } from '@/records/goodsDetail'
 
 export interface SpecSwitch {
@@ -19,10 +20,11 @@ export function useSpecSwitch(api: PageApi, onSku: (sku: Partial<SkuInfo>) => vo
   const defaults = shallowRef<SpecChoice[]>([])
   const switching = ref(false)
   let confirmed: SpecChoice[] = []
-  let latest = 0
+  const taps = newestOnly()
 
   function reset(choices: SpecChoice[]): void {
-    latest++
+    // A tap still out no longer counts.
+    taps.start()
     switching.value = false
     confirmed = choices
     defaults.value = choices
@@ -32,10 +34,10 @@ export function useSpecSwitch(api: PageApi, onSku: (sku: Partial<SkuInfo>) => vo
     const next = [...defaults.value]
     next[row] = { goodsSpecNameId: option.goodsSpecNameId, goodsSpecValueId: option.goodsSpecValueId }
     defaults.value = next
-    const mine = ++latest
+    const isNewest = taps.start()
     switching.value = true
     const out = await api.post<Partial<SkuInfo>>('switchSku', { goodsSpuId: spuId, goodsSpecValues: specValuesField(next) })
-    if (mine !== latest) return
+    if (!isNewest()) return
     switching.value = false
     if (!out.ok) {
       defaults.value = confirmed

@@ -1,6 +1,7 @@
 // The member tab's entries and badges as data: where each control leads and what a count shows.
 import { buildUrl } from '@/platform/framework'
 import { showText } from '@/records/display'
+import { traceUrl } from '@/records/order'
 import type { UserInfo } from '@/records/userInfo'
 
 /** Above this an order count shows as "99+". */
@@ -63,7 +64,7 @@ export const MINE_TAP_ROUTES = {
   17: () => '/pages/mine/frozen_list',
   18: () => '/pages/mine/scheduling',
   19: () => '/pages/mine/shares',
-  20: ({ info }: EntryContext) => buildUrl('/pages/order/road_message', { OrderId: q(info.itemOrderId) }),
+  20: ({ info }: EntryContext) => traceUrl(q(info.itemOrderId)),
   21: () => '/pages/mine/authentication',
   22: ({ info }: EntryContext) => buildUrl('/pages/mine/operatingIncome', { operaterIncome: q(info.operaterIncome) }),
 } as const satisfies Record<number, (ctx: EntryContext) => string>

@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import {
-  allot,
-  buyNowGoodsInfo,
-  buyNowOrderGoodsInfo,
-  buyNowPaymentUrl,
-  buyNowPrompt,
-  buyNowSale,
-  halfVoucher,
-  multiOrderGoodsInfo,
-  multiPaymentUrl,
-  plannedExchange,
-} from '@/records/confirmation'
+import { buyNowGoodsInfo, buyNowOrderGoodsInfo, buyNowPaymentUrl, buyNowPrompt, buyNowSale, plannedExchange } from '@/records/buyNow'
+import { halfVoucher } from '@/records/confirmationCommon'
+import { allot, multiOrderGoodsInfo, multiPaymentUrl } from '@/records/multiShopOrder'
 import { cartSelection, confirmationGroupsOf } from '@/records/checkout'
 import { dec } from '@/records/money'
 import { parseUrl } from '@/platform/framework/query'

@@ -28,26 +28,44 @@ beforeAll(async () => {
 })
 afterAll(() => host.unmount())
 
+/** Opens a page and runs `body` with its delayed-step handle under fake timers. */
+async function onOpenPage(body: (handle: (typeof handles)[number], ran: string[]) => Promise<void>): Promise<void> {
+  await navigateTo('/pages/mine/record')
+  await nextTick()
+  const handle = handles[handles.length - 1]
+  const ran: string[] = []
+  vi.useFakeTimers()
+  try {
+    await body(handle, ran)
+  } finally {
+    vi.useRealTimers()
+  }
+}
+
 describe('a delayed step of a page', () => {
   it.each([
     ['runs once its time has come while the page is open', false, ['step']],
     ['never runs when the page closes first', true, []],
   ])('%s', async (_what, close, expected) => {
-    await navigateTo('/pages/mine/record')
-    await nextTick()
-    const handle = handles[handles.length - 1]
-    const ran: string[] = []
-    vi.useFakeTimers()
-    try {
+    await onOpenPage(async (handle, ran) => {
       handle.later(1000, () => ran.push('step'))
       expect(handle.pending()).toBe(true)
       if (close) await navigateBack(1)
       vi.advanceTimersByTime(1000)
       expect(ran).toEqual(expected)
       expect(handle.pending()).toBe(false)
-    } finally {
-      vi.useRealTimers()
-    }
+    })
     if (!close) await navigateBack(1)
+  })
+
+  it('drops every step still waiting when the page closes, not only the last one', async () => {
+    await onOpenPage(async (handle, ran) => {
+      handle.later(300, () => ran.push('first'))
+      handle.later(300, () => ran.push('second'))
+      await navigateBack(1)
+      vi.advanceTimersByTime(1000)
+      expect(ran).toEqual([])
+      expect(handle.pending()).toBe(false)
+    })
   })
 })

@@ -5,13 +5,13 @@ import {
   RESET_CHECKS,
   SIGN_IN_CHECKS,
   isFlagOn,
-  isUsableToken,
   loginResultEntries,
   loginResultOf,
   type LoginResult,
   type RegistrationForm,
   type ResetForm,
 } from '@/records/login'
+import { isUsableToken } from '@/records/token'
 
 describe('sign-in form checks', () => {
   it.each([

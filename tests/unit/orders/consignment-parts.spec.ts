@@ -16,7 +16,8 @@ vi.mock('@/services', () => ({
 vi.mock('@/platform/feedback', () => ({ toast: (text: string) => toasts.push(text) }))
 
 const { useConsignmentLineSheet } = await import('@/composables/useConsignmentLineSheet')
-const { consignmentOrderPayUrl, consignmentOrderRowOf, orderRowDetailUrl, recordDetailUrl, traceUrl, wholesalePriceLabel } = await import('@/records/consignmentOrders')
+const { consignmentOrderPayUrl, consignmentOrderRowOf, orderRowDetailUrl, recordDetailUrl, wholesalePriceLabel } = await import('@/records/consignmentOrders')
+const { traceUrl } = await import('@/records/order')
 
 const row = { itemOrderId: 'io-1', oderParentId: 'po-1', saleId: 'D5', goodsPrice: 240, goodsOrderStatus: 1, orderItemCanExchangeGoldPay: 0, goods: [] } as never
 const line = (stock: unknown) => ({ pushSkuId: 'sku-1', goodsStock: stock }) as never
@@ -34,7 +35,7 @@ describe('the pages a consignment card opens', () => {
     expect(parseUrl(recordDetailUrl({ itemOrderId: 'i&1', itemOrderCoupons: 0, pushGoodsSkuSalePrice: 98 }))).toEqual({ route: 'pages/order/order_detail', query: { Id: 'i&1', Coupons: '0', goodsPrice: '98', type: 'D8' } })
     expect(orderRowDetailUrl({ itemOrderId: 'io-1', saleId: 'D3' })).toBe('/pages/order/order_detail?Id=io-1&Coupons=D3&goodsPrice=&type=')
     expect(consignmentOrderPayUrl(row)).toBe('/pages/order/way_money?moneys=240&moneySale=240&goodsOrderId=po-1&orderId=io-1&goldPay=0&upType=D5')
-    expect(traceUrl({ itemOrderId: 'a b' })).toBe('/pages/order/road_message?OrderId=a%20b')
+    expect(traceUrl('a b')).toBe('/pages/order/road_message?OrderId=a%20b')
   })
 
   it.each([[0, '批发价:'], ['0', '批发价:'], [1, '批发价'], [undefined, '批发价']])('an order of status %j prices its lines as %j', (status, label) => {
