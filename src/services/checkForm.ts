@@ -6,6 +6,9 @@ import { firstFailingCheck, type CheckRule } from '../records/checks'
 export function checkForm<F>(rules: readonly CheckRule<F>[], form: F): boolean {
   const failure = firstFailingCheck(rules, form)
   if (!failure) return true
-  if (failure.toast !== null) toast(failure.toast, failure.durationMs)
+  if (failure.toast === null) return false
+  // A rule without its own time leaves the toast at its usual one.
+  if (failure.durationMs === undefined) toast(failure.toast)
+  else toast(failure.toast, failure.durationMs)
   return false
 }

@@ -2,13 +2,11 @@
 // nothing meanwhile), the reload count (an answer to a list that has been reloaded since is
 // dropped) and whether the list sits at its bottom (only reaching it again loads more).
 import { reactive, ref } from 'vue'
+import { bottomEdge } from '@/platform/framework'
 import type { PageApi } from '@/services'
 import { rowsOf } from '@/records/display'
 import { LOAD_IDLE, LOAD_LOADING, LOAD_NO_MORE } from '@/components/load-more-footer'
 import { articleCard, makeTabs, statusAfter, type ArticleRow } from './collegeTabs'
-
-/** A list this near its end is at its bottom. */
-export const REACH_BOTTOM_PX = 50
 
 /** `refreshed` runs when a pull-down's reload is back, whatever came. */
 export function useArticleLists(api: PageApi, refreshed: () => void) {
@@ -16,7 +14,7 @@ export function useArticleLists(api: PageApi, refreshed: () => void) {
   const tabCurrentIndex = ref(0)
   const inFlight = tabBars.map(() => false)
   const generation = tabBars.map(() => 0)
-  const atBottom = tabBars.map(() => false)
+  const bottoms = tabBars.map(() => bottomEdge())
 
   /** 'add' asks the current tab for its next page; 'refresh' reloads it from the first. */
   async function load(mode: 'add' | 'refresh'): Promise<void> {
@@ -52,14 +50,7 @@ export function useArticleLists(api: PageApi, refreshed: () => void) {
 
   /** A tab's list scrolled: reaching its bottom loads the next page, when it is the tab shown. */
   function scrolled(index: number, e: Event): void {
-    const el = e.target as HTMLElement
-    const near = el.scrollHeight - el.scrollTop - el.clientHeight <= REACH_BOTTOM_PX
-    if (near && !atBottom[index]) {
-      atBottom[index] = true
-      if (index === tabCurrentIndex.value) void load('add')
-    } else if (!near) {
-      atBottom[index] = false
-    }
+    if (bottoms[index].arrived(e.target as HTMLElement) && index === tabCurrentIndex.value) void load('add')
   }
 
   return { tabBars, tabCurrentIndex, load, scrolled }

@@ -1,8 +1,7 @@
 // The home tab's plan-order panel: the amount is checked in order, then one application at a time.
 import { ref } from 'vue'
 import { toast } from '@/platform/feedback'
-import type { PageApi } from '@/services'
-import { firstFailingCheck } from '@/records/checks'
+import { checkForm, type PageApi } from '@/services'
 import { PLAN_ORDER_CHECKS, PLAN_ORDER_DONE_TEXT } from './homeEntries'
 
 export function usePlanOrder(api: PageApi) {
@@ -12,11 +11,7 @@ export function usePlanOrder(api: PageApi) {
 
   async function askPlanOrderBtn(): Promise<void> {
     if (planSending.value) return
-    const failed = firstFailingCheck(PLAN_ORDER_CHECKS, askPlanNum.value)
-    if (failed) {
-      if (failed.toast) toast(failed.toast)
-      return
-    }
+    if (!checkForm(PLAN_ORDER_CHECKS, askPlanNum.value)) return
     planSending.value = true
     const out = await api.post('askPlanOrder', { planOrderMoney: askPlanNum.value })
     planSending.value = false

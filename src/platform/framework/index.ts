@@ -34,6 +34,7 @@ export { installHistory } from './history'
 export { prefetchPages } from './registry'
 export { installPages, startUrl, type PageEntry, type PageTable, type TabBarSettings } from './pageTable'
 export { afterNextPaint, idleAfterFirstPage, markFirstPage } from './afterPaint'
+export { bottomEdge } from './bottomEdge'
 export { default as PageHost } from './PageHost.vue'
 
 import { getActivePage, state } from './runtime'
