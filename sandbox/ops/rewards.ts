@@ -9,6 +9,7 @@ import { newId, type Account, type SandboxState } from '../state'
 import type { MemberContext, OpTable } from '../types'
 import { DEMO_PHONE } from '../fixtures/accounts'
 import * as seed from '../fixtures/rewards'
+import { serverTimeText } from '../fixtures/wallet'
 import { smsCodeMatches, useSmsCode } from './sms'
 
 interface RewardsMemory {
@@ -69,7 +70,7 @@ function amountRefusal(text: string | undefined, step: unknown, balance: unknown
 }
 
 const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
-const nowText = () => seed.timeText(Date.now())
+const nowText = () => serverTimeText(Date.now())
 const exchangedKey = (account: Account) => `${account.userId}/${today()}`
 
 /** Refusal of a move before anything changes, or null. */
