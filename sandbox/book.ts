@@ -4,41 +4,10 @@
 
 import { dec, type Decimal } from '../src/records/money'
 import { seedLedgers } from './fixtures/ledgers'
-import { serverTimeText } from './fixtures/wallet'
+import { BALANCES, amountFieldOf, ledgerRow, type BalanceKey, type Move, type Row } from './ledgerRows'
 import { newId, type Account, type SandboxState } from './state'
 
-/** The balances a member holds, by their field on the account. */
-export const BALANCES = [
-  'userAmount',
-  'voucher',
-  'userIntegral',
-  'userCoupon',
-  'userWholesaleCoupon',
-  'operaterIncome',
-  'userExchangeGold',
-  'userCommissionSum',
-  'ableVourchVexa',
-  'lockVexa',
-  'assetStock',
-] as const
-export type BalanceKey = (typeof BALANCES)[number]
-
-export const isBalanceKey = (key: string): key is BalanceKey => (BALANCES as readonly string[]).includes(key)
-
-export type Row = Record<string, unknown>
-
-/** One move of one balance, as an operation asks for it. */
-export interface Move {
-  balance: BalanceKey
-  /** Signed: a credit is above 0. */
-  amount: Decimal
-  desc: string
-  type?: number | string
-  /** The record that caused the row (an order, an application, a withdrawal...). */
-  relationId?: string
-  /** Further fields of the row (the commission rows' names and areas, a holding's state). */
-  extra?: Row
-}
+export { BALANCES, amountFieldOf, isBalanceKey, type BalanceKey, type Move, type Row } from './ledgerRows'
 
 /** What the member is told when a posting would take a balance below zero. */
 export const SHORT_TEXT: Record<BalanceKey, string> = {
@@ -54,92 +23,6 @@ export const SHORT_TEXT: Record<BalanceKey, string> = {
   lockVexa: '锁定VEXA不足',
   assetStock: '权益锁定不足',
 }
-
-interface Stamp {
-  id: string
-  at: number
-  after: number
-}
-
-/** Each ledger's row as its ledger call lists it, and the field that holds the row's signed amount. */
-const LEDGERS: Record<BalanceKey, { amount: string; row: (m: Move, s: Stamp) => Row }> = {
-  userAmount: {
-    amount: 'userAmount',
-    row: (m, s) => ({
-      amountFlowId: s.id,
-      amountFlowType: m.type ?? '',
-      amountRelationId: m.relationId ?? '',
-      amountFlowDesc: m.desc,
-      amountFlowTime: serverTimeText(s.at),
-      amountFlowCreateTimeUx: s.at,
-      userAmount: m.amount.toNumber(),
-      userCurrentAmount: s.after,
-    }),
-  },
-  voucher: { amount: 'userVoucher', row: (m, s) => prefixed('voucher', m, s, { userVoucher: m.amount.toNumber() }) },
-  userIntegral: { amount: 'userIntegral', row: (m, s) => prefixed('integral', m, s, { userIntegral: m.amount.toNumber() }) },
-  userCoupon: { amount: 'userCoupon', row: (m, s) => prefixed('coupon', m, s, { userCoupon: m.amount.toNumber() }) },
-  userWholesaleCoupon: { amount: 'userWholesale', row: (m, s) => prefixed('wholesale', m, s, { userWholesale: m.amount.toNumber() }) },
-  userExchangeGold: { amount: 'userExchange', row: (m, s) => prefixed('exchange', m, s, { userExchange: m.amount.toNumber() }) },
-  userCommissionSum: {
-    amount: 'userCommission',
-    row: (m, s) => ({
-      commissionFlowId: s.id,
-      commissionFlowType: m.type ?? '',
-      commissionFlowDesc: m.desc,
-      commissionFlowCreateTimeUx: s.at,
-      commissionFlowCreateTime: serverTimeText(s.at),
-      userCommission: m.amount.toNumber(),
-      userName: '',
-      userType: '',
-      saleId: '',
-      itemOrderPayPrice: 0,
-      sale: '',
-      payMoney: 0,
-      ...m.extra,
-    }),
-  },
-  operaterIncome: {
-    amount: 'userVexa',
-    row: (m, s) => ({ vexaLockId: s.id, vexaLockDesc: m.desc, vexaLockCreateTime: serverTimeText(s.at), userVexa: m.amount.toNumber() }),
-  },
-  ableVourchVexa: { amount: 'userVexa', row: (m, s) => vexaRow(m, s) },
-  lockVexa: { amount: 'userVexa', row: (m, s) => vexaRow(m, s) },
-  assetStock: {
-    amount: 'userAsset',
-    row: (m, s) => ({
-      assetFlowId: s.id,
-      assetFlowDesc: m.desc,
-      assetFlowCreateTime: serverTimeText(s.at),
-      assetCancel: 0,
-      userAsset: m.amount.toNumber(),
-      amountFlowType: m.type ?? '',
-      amountRelationId: m.relationId ?? '',
-      amountFlowId: s.id,
-      assetStock: m.amount.toNumber(),
-      ...m.extra,
-    }),
-  },
-}
-
-function prefixed(prefix: string, m: Move, s: Stamp, amount: Row): Row {
-  return {
-    [`${prefix}FlowId`]: s.id,
-    [`${prefix}FlowType`]: m.type ?? '',
-    [`${prefix}RelationId`]: m.relationId ?? '',
-    [`${prefix}FlowDesc`]: m.desc,
-    [`${prefix}FlowCreateTimeUx`]: s.at,
-    ...amount,
-    ...m.extra,
-  }
-}
-
-function vexaRow(m: Move, s: Stamp): Row {
-  return { vexaFlowId: s.id, vexaFlowDesc: m.desc, vexaFlowCreateTime: serverTimeText(s.at), userVexa: m.amount.toNumber(), ...m.extra }
-}
-
-/** The field of a ledger's rows that holds their signed amount. */
-export const amountFieldOf = (balance: BalanceKey): string => LEDGERS[balance].amount
 
 interface BookMemory {
   /** Rows by member and balance, newest first. */
@@ -174,7 +57,7 @@ function ledgerOf(memory: BookMemory, userId: string, key: BalanceKey): Row[] {
   return rows
 }
 
-const sumOfRows = (rows: readonly Row[], key: BalanceKey): Decimal => rows.reduce((sum, r) => sum.plus(r[LEDGERS[key].amount]), dec(0))
+const sumOfRows = (rows: readonly Row[], key: BalanceKey): Decimal => rows.reduce((sum, r) => sum.plus(r[amountFieldOf(key)]), dec(0))
 
 /** The member's opening values, fixed at the first touch: the balance then, less the rows it already has. */
 function openingOf(state: SandboxState, account: Account): Map<BalanceKey, Decimal> {
@@ -221,7 +104,7 @@ export function post(state: SandboxState, postings: readonly Posting[], at = Dat
   for (const { account, moves } of postings) {
     for (const move of moves) {
       account[move.balance] = dec(account[move.balance]).plus(move.amount).toNumber()
-      const row = LEDGERS[move.balance].row(move, { id: newId(), at, after: account[move.balance] })
+      const row = ledgerRow(move, { id: newId(), at, after: account[move.balance] })
       rowsOf(state, account, move.balance).unshift(row)
       written.push(row)
     }

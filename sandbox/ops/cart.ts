@@ -13,6 +13,7 @@ import { intField, ok, refuse } from '../reply'
 import { listOf, type Account, type RegionNode, type SandboxState } from '../state'
 import type { MemberContext, OpTable } from '../types'
 import { catalogueOf, findSku, goodsCard, shopOf, skuInfo } from './catalogue'
+import { passwordRefusal } from './payPassword'
 import { PHONE_PATTERN } from './sms'
 
 interface CartRecord {
@@ -302,13 +303,7 @@ function creatOrder(ctx: MemberContext) {
 
 // ---- payments ----
 
-const PASSWORD_REFUSED = '支付密码错误'
 const AMOUNT_REFUSED = '支付金额有误'
-
-function passwordRefusal(account: Account, typed: string | undefined): string | null {
-  if (account.userPayPassword !== 1 || !account.payPassword) return '请先设置支付密码'
-  return typed === account.payPassword ? null : PASSWORD_REFUSED
-}
 
 interface SplitEntry {
   balance?: unknown

@@ -9,6 +9,8 @@ import { newId, type Account, type SandboxState } from '../state'
 import type { MemberContext, OpTable } from '../types'
 import { DEMO_PHONE } from '../fixtures/accounts'
 import * as seed from '../fixtures/rewards'
+import { serverTimeText } from '../fixtures/wallet'
+import { passwordRefusal } from './payPassword'
 import { smsCodeMatches, useSmsCode } from './sms'
 
 interface RewardsMemory {
@@ -21,7 +23,7 @@ interface RewardsMemory {
 
 /** The most allowance one member may exchange in a day. */
 export const DAILY_EXCHANGE_LIMIT = 5000
-export const WRONG_PAY_PASSWORD = '支付密码错误'
+export { WRONG_PAY_PASSWORD } from './payPassword'
 /** The part of an allowance exchange that stays with the server. */
 const EXCHANGE_FEE = '0.07'
 
@@ -53,11 +55,6 @@ const commissionRows = (ctx: MemberContext) => rowsOf(ctx.state, ctx.account, 'u
 
 // ---- moves ----
 
-function passwordRefusal(account: Account, typed: string | undefined): string | null {
-  if (account.userPayPassword !== 1 || !account.payPassword) return '请先设置支付密码'
-  return typed === account.payPassword ? null : WRONG_PAY_PASSWORD
-}
-
 /** The amount of a move: a plain decimal above 0, a whole multiple of the step, within the balance. */
 function amountRefusal(text: string | undefined, step: unknown, balance: unknown): string | null {
   if (text === undefined || !/^(?:\d+\.?\d*|\.\d+)$/.test(text)) return '数量格式不对'
@@ -69,7 +66,7 @@ function amountRefusal(text: string | undefined, step: unknown, balance: unknown
 }
 
 const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
-const nowText = () => seed.timeText(Date.now())
+const nowText = () => serverTimeText(Date.now())
 const exchangedKey = (account: Account) => `${account.userId}/${today()}`
 
 /** Refusal of a move before anything changes, or null. */

@@ -1,6 +1,6 @@
 import { ok, refuse } from '../reply'
-import { emptyAuthentication, newId, type Account, type SandboxState } from '../state'
-import { newProfile } from '../fixtures/accounts'
+import { newId, type Account, type SandboxState } from '../state'
+import { newAccount } from '../fixtures/accounts'
 import { open, type OpTable } from '../types'
 import { PHONE_PATTERN, smsCodeMatches, useSmsCode } from './sms'
 
@@ -62,23 +62,14 @@ export const userOps = {
     if (state.accountByUnionId(unionId)) return refuse('该微信已绑定其他账号')
 
     useSmsCode(state, phone)
-    const account: Account = {
-      ...newProfile(),
-      userCoupon: 0,
-      assetStock: 0,
-      canStock: 0,
+    const account = newAccount({
       userId: newId(),
       userPhone: phone,
       password,
       userName: `会员${phone.slice(-4)}`,
       userWxUnionId: unionId,
       inviterPhone,
-      buyGiftBag: 0,
-      userPayPassword: 0,
-      goodsInfo: null,
-      saleId: '',
-      authentication: emptyAuthentication(),
-    }
+    })
     state.accounts.push(account)
     return ok(null, '注册成功')
   }),

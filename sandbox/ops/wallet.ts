@@ -19,6 +19,7 @@ import { findItemOrder, ledgerParentView, orderView } from '../orderBook'
 import { intField, ok, refuse } from '../reply'
 import { listOf, newId, type Account, type SandboxState } from '../state'
 import type { MemberContext, OpTable } from '../types'
+import { passwordRefusal } from './payPassword'
 import { smsCodeMatches, useSmsCode } from './sms'
 
 interface Card {
@@ -209,8 +210,8 @@ export const walletOps = {
 
   userAmountExtract: ({ account, fields, state }) => {
     const memory = walletOf(state)
-    if (account.userPayPassword !== 1 || !account.payPassword) return refuse('请先设置支付密码')
-    if ((fields.payPassword ?? '') !== account.payPassword) return refuse('支付密码错误')
+    const refusal = passwordRefusal(account, fields.payPassword)
+    if (refusal) return refuse(refusal)
     if (!smsCodeMatches(state, account.userPhone, fields.validationCode ?? '')) return refuse('验证码错误')
     const amount = plain(fields.extractAmount)
     if (!amount || amount.cmp(0) <= 0 || !amount.isMultipleOf(STEP)) return refuse('提现金额须为100的整数倍')

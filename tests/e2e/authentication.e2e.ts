@@ -1,7 +1,6 @@
-import { test, expect, SETTINGS, type AppDriver } from './support/fixtures'
+import { test, expect, ADMIN, SETTINGS, type AppDriver } from './support/fixtures'
 import type { Page } from '@playwright/test'
 
-const ADMIN = { phone: '13900000000', password: 'abc123' }
 const MEMBER = { phone: '13700000001', password: 'abc123' }
 const MEMBER_RECORD = {
   authenticationId: 'c0000000000000000000000000000002',

@@ -1,6 +1,6 @@
-import { test, expect, SETTINGS, DEMO } from './support/fixtures'
+import { test, expect, SETTINGS } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { goodsNamed, holdNext, openAt, requestsBesidesPoller, scrollToEnd, sent } from './catalogue.helpers'
+import { goodsNamed, holdNext, openAt, openHome, requestsBesidesPoller, scrollToEnd, sent } from './catalogue.helpers'
 
 const LIST = '/pages/product/hot_product'
 const page0 = { offset: '0', limit: '10' }
@@ -208,11 +208,7 @@ test.describe('goods list: the drawer moves the page', () => {
   test('from a home category card, a category chosen deep in the list sends it as typeThreeId and shows its goods from the top with one call', async ({ app, page }) => {
     // No daily notice over the home tab.
     await app.sandbox.script('messagePush', [{ data: { status: 0 } }], true)
-    const token = await app.signIn()
-    await app.open({ store: { token, userPhone: DEMO.phone } })
-    await expect.poll(() => app.top()).toBe('pages/tabBar/home')
-    await page.waitForLoadState('networkidle')
-    await app.sandbox.clearRequests()
+    await openHome(app)
     await app.sandbox.script('dailyGoodsList', [necklaces])
     await page.locator('.lqf-page[data-route="pages/tabBar/home"]').getByRole('link', { name: '项链' }).click()
     await expect.poll(() => app.top()).toBe('pages/product/hot_product')

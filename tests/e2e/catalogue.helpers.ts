@@ -15,16 +15,19 @@ export const WECHAT_DOUBLE = `window.__platform = Object.assign(window.__platfor
   wechat: { getProviders: async () => ['weixin'], login: async () => ({ unionid: '', openid: '' }), share: async (o) => { window.__shares.push(o) } },
 })`
 
-export interface OpenAtOptions {
+export interface OpenHomeOptions {
   who?: { phone: string; password: string }
   platform?: string
   store?: Record<string, unknown>
+}
+
+export interface OpenAtOptions extends OpenHomeOptions {
   /** Runs once the home tab is quiet, before the page opens (scripts for the page's own calls). */
   beforeGo?: () => Promise<void>
 }
 
-/** Signs in, opens the app on the home tab, then pushes `url` through the test seam. Returns the token. */
-export async function openAt(app: AppDriver, url: string, opts: OpenAtOptions = {}): Promise<string> {
+/** Signs in, opens the app on the home tab and waits until its own calls are in and cleared. Returns the token. */
+export async function openHome(app: AppDriver, opts: OpenHomeOptions = {}): Promise<string> {
   const who = opts.who ?? DEMO
   const token = await app.signIn(who.phone, who.password)
   await app.open({ store: { token, userPhone: who.phone, ...opts.store }, platform: `${PLATFORM_DOUBLES};\n${opts.platform ?? ''}` })
@@ -40,6 +43,12 @@ export async function openAt(app: AppDriver, url: string, opts: OpenAtOptions = 
     .toBe(true)
   await app.page.waitForLoadState('networkidle')
   await app.sandbox.clearRequests()
+  return token
+}
+
+/** Opens the home tab as openHome does, then pushes `url` through the test seam. Returns the token. */
+export async function openAt(app: AppDriver, url: string, opts: OpenAtOptions = {}): Promise<string> {
+  const token = await openHome(app, opts)
   await opts.beforeGo?.()
   await app.go('navigateTo', url)
   await expect.poll(() => app.top()).toBe(url.replace(/^\//, '').split('?')[0])

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, DEMO, type AppDriver } from './support/fixtures'
+import { test, expect, ADMIN, DEMO, type AppDriver } from './support/fixtures'
 
-const ADMIN = { phone: '13900000000', password: 'abc123' }
 const PICKER = `window.__platform = { media: { pickImages: async () => [new File([new Uint8Array([137,80,78,71])], 'id.png', { type: 'image/png' })] } }`
 
 /** Uncaught errors of the page, collected from the start. */

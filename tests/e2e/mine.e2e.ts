@@ -1,8 +1,7 @@
-import { test, expect, DEMO, SETTINGS, type AppDriver } from './support/fixtures'
+import { test, expect, ADMIN, DEMO, SETTINGS, type AppDriver } from './support/fixtures'
 import type { Page } from '@playwright/test'
 
 const IN_REVIEW = { phone: '13700000001', password: 'abc123' }
-const ADMIN = { phone: '13900000000', password: 'abc123' }
 const VISITOR = { phone: '13800000000', password: 'vis123' }
 
 /** Signs in on the server, opens the app on the home tab with the session stored, then shows "我的". */

@@ -1,5 +1,6 @@
 import { test, expect, DEMO, SETTINGS, topUrl, type AppDriver } from './support/fixtures'
 import type { Locator, Page } from '@playwright/test'
+import { stackedAbove, stampPlace } from './orders.helpers'
 
 const screen = (page: Page, route: string) => page.locator(`.lqf-page[data-route="${route}"]`)
 const DETAIL = 'pages/order/order_detail'
@@ -29,18 +30,6 @@ async function openAt(app: AppDriver, url: string, before?: () => Promise<void>)
 
 const ORANGE = 'rgb(250, 167, 7)'
 
-/** Where an element sits in its card, as offsets from the card's top and right (before any rotation). */
-const stampPlace = (el: Locator) =>
-  el.evaluate((e) => {
-    const box = e as HTMLElement
-    const card = box.offsetParent as HTMLElement
-    return { top: box.offsetTop, right: card.clientWidth - box.offsetLeft - box.offsetWidth }
-  })
-/** Whether `a` is drawn over `b` (both positioned in the same card). */
-const stackedAbove = async (a: Locator, b: Locator) => {
-  const z = (el: Locator) => el.evaluate((e) => Number(getComputedStyle(e).zIndex) || 0)
-  return (await z(a)) > (await z(b))
-}
 /** The colour of an element's drawn frame, or null when it has none. */
 const frameColour = (el: Locator) =>
   el.evaluate((e) => {

@@ -1,5 +1,6 @@
 import { test, expect, DEMO, topUrl, type AppDriver } from './support/fixtures'
 import type { Page } from '@playwright/test'
+import { stampPlace, zIndexOf } from './orders.helpers'
 import { scrollToEnd } from './support/walletDriver'
 
 const LIST = 'pages/order/order'
@@ -217,12 +218,9 @@ test.describe('order cards', () => {
     await expect(card(page, 'won').getByTestId('lottery-stamp')).toHaveAttribute('data-stamp', 'won')
     await expect(card(page, 'won').getByTestId('lottery-stamp')).toHaveText('已中奖')
     // The stamp lies over the card's top right corner, with the status label drawn over it.
-    const place = await card(page, 'won').getByTestId('lottery-stamp').evaluate((e) => {
-      const box = e as HTMLElement
-      return { top: box.offsetTop, right: (box.offsetParent as HTMLElement).clientWidth - box.offsetLeft - box.offsetWidth }
-    })
+    const place = await stampPlace(card(page, 'won').getByTestId('lottery-stamp'))
     expect(place).toEqual({ top: 0, right: 0 })
-    const z = (id: string) => card(page, 'won').getByTestId(id).evaluate((e) => Number(getComputedStyle(e).zIndex) || 0)
+    const z = (id: string) => zIndexOf(card(page, 'won').getByTestId(id))
     expect(await z('order-status')).toBeGreaterThan(await z('lottery-stamp'))
     await expect(card(page, 'lost').getByTestId('lottery-stamp')).toHaveText('未中奖')
     await expect(card(page, 'undrawn').getByTestId('lottery-stamp')).toHaveCount(0)

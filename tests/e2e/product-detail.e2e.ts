@@ -155,15 +155,11 @@ test.describe('goods detail: loading and display', () => {
     await openAt(app, detailUrl(ring), {
       beforeGo: () =>
         app.sandbox.script('dailyGoodsDetail', [
-          {
-            data: {
-              goodsDetail: { goodsSpuName: '脚本测试', pushGoodsSkuSalePrice: 10, goodsSkuBanner: 'not json', goodsSpuDesc: '<p>安全</p><img src="x" onerror="window.__xss=1"><script>window.__xss=2</script><iframe src="http://127.0.0.1:1/x"></iframe><img src="data:image/png;base64,AA">' },
-              goodsDefaultSku: { pushSkuId: 's', pushSpuId: ring.pushSpuId, pushGoodsSkuSalePrice: 10, goodsSkuStock: 1, goodsSpecValues: [] },
-              goodsSku: [],
-              shopInfo: { shopId: ring.shopId, shopName: '店', shopAddress: '杭州', shopSalePhone: '[{' },
-              isCollection: 0,
-            },
-          },
+          detailAnswer(
+            ring,
+            { goodsSpuName: '脚本测试', pushGoodsSkuSalePrice: 10, goodsSkuBanner: 'not json', goodsSpuDesc: '<p>安全</p><img src="x" onerror="window.__xss=1"><script>window.__xss=2</script><iframe src="http://127.0.0.1:1/x"></iframe><img src="data:image/png;base64,AA">' },
+            '[{',
+          ),
         ]),
     })
     const screen = app.topPage()

@@ -1,7 +1,6 @@
-import { test, expect, DEMO, SETTINGS, type AppDriver } from './support/fixtures'
+import { test, expect, ADMIN, DEMO, SETTINGS, type AppDriver } from './support/fixtures'
 import { openAt as open } from './support/walletDriver'
 
-const ADMIN = { phone: '13900000000', password: 'abc123' }
 const PICKER = `window.__platform = { media: {
   pickImages: async () => [new File([new Uint8Array([137,80,78,71])], 'receipt.png', { type: 'image/png' })],
   previewImages: (urls, i) => { (window.__previews = window.__previews || []).push([urls, i]) },

@@ -1,8 +1,8 @@
 // Shared steps of the reward and asset browser tests.
-import { expect, DEMO, type AppDriver } from './support/fixtures'
+import { expect, DEMO, DEMO_USER_ID, type AppDriver } from './support/fixtures'
 import type { Page } from '@playwright/test'
 
-export const DEMO_USER_ID = 'a0000000000000000000000000000001'
+export { DEMO_USER_ID }
 export const PAY_PASSWORD = '123456'
 export const SMS_CODE = '123456'
 

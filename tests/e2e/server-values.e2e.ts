@@ -1,8 +1,8 @@
 // Server fields that are no text or number where the screen expects one: the member tab, the cart,
 // the address book and a confirmation draw nothing of them.
-import { test, expect, DEMO, type AppDriver } from './support/fixtures'
+import { test, expect, type AppDriver } from './support/fixtures'
 import type { Locator, Page } from '@playwright/test'
-import { openAt, sent } from './catalogue.helpers'
+import { openAt, openHome, sent } from './catalogue.helpers'
 
 /** What a raw value looks like once a template has turned it into text. */
 const RAW = /undefined|null|true|false|NaN|Infinity|\[object|\{"|\[\d/
@@ -16,18 +16,13 @@ async function expectNothingRaw(where: Locator): Promise<void> {
 }
 
 /** Signs in and waits for the home tab to be quiet, so the scripts below meet the page's own calls. */
-async function quietHome(app: AppDriver, page: Page, store: Record<string, unknown> = {}): Promise<void> {
+async function quietHome(app: AppDriver, store: Record<string, unknown> = {}): Promise<void> {
   await app.sandbox.script('messagePush', [{ data: { status: 0 } }], true)
-  const token = await app.signIn()
-  await app.open({ store: { token, userPhone: DEMO.phone, ...store } })
-  await expect.poll(() => app.top()).toBe('pages/tabBar/home')
-  await expect.poll(async () => (await app.sandbox.requests('exchangeRemind')).length).toBe(1)
-  await page.waitForLoadState('networkidle')
-  await app.sandbox.clearRequests()
+  await openHome(app, { store })
 }
 
 test('the member tab draws its name and five balances as texts and amounts only', async ({ app, page }) => {
-  await quietHome(app, page)
+  await quietHome(app)
   const info = {
     userName: true,
     userImg: { url: 'x' },
@@ -56,7 +51,7 @@ test('the member tab draws its name and five balances as texts and amounts only'
 })
 
 test('the cart draws its shops, lines, expired lines and prices through the helpers', async ({ app, page }) => {
-  await quietHome(app, page)
+  await quietHome(app)
   const line = { goodsCarId: 'c1', pushSpuId: 'p1', goodsSpuName: null, goodsSkuName: true, goodsSpuHeadImg: ['x'], pushGoodsSkuSalePrice: 'Infinity', goodsBuyNumber: 1 }
   await app.sandbox.script('myCarList', [
     { data: { carGoods: [{ shopId: 's1', shopName: { name: '店' }, goods: [line, { ...line, goodsCarId: 'c2', goodsSpuName: [1], pushGoodsSkuSalePrice: { p: 1 } }] }], outTimeGoods: [{ goodsCarId: 'c3', goodsSpuName: false, goodsSkuName: null, pushGoodsSkuSalePrice: 'NaN' }] } },

@@ -2,15 +2,14 @@
 // apart, again during a 3 s answer, and once more after leaving and reopening the page while the
 // first is out. Each makes exactly one request for one decision.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, DEMO, type AppDriver } from './support/fixtures'
+import { test, expect, ADMIN, DEMO, DEMO_USER_ID, type AppDriver } from './support/fixtures'
 import { openAt } from './support/walletDriver'
-import { ADMIN } from './sweep/routes'
+import { PAY_PASSWORD } from './support/roads'
 import { goodsNamed } from './catalogue.helpers'
 import type { EndpointKey } from '../../src/services/endpoints'
 
 const TAP_GAP_MS = 80
 const SLOW_ANSWER_MS = 3000
-const PAY_PASSWORD = '123456'
 const RECIPIENT = '13700000001'
 const pearl = goodsNamed('淡水珍珠项链')
 const PICKER = `window.__platform = { media: { pickImages: async () => [new File([new Uint8Array([137,80,78,71])], 'receipt.png', { type: 'image/png' })] } }`
@@ -62,7 +61,7 @@ const ACTIONS: readonly MoneyAction[] = [
     name: 'Vexa lock',
     url: '/pages/mine/VexaLocking?priceNum=1250.5',
     key: 'vexaTransferLock',
-    store: { userId: 'a0000000000000000000000000000001', userPayPassword: 1 },
+    store: { userId: DEMO_USER_ID, userPayPassword: 1 },
     ready: (page) => top(page).getByPlaceholder('以100的整数锁定权益').fill('100'),
     tap: button('提交'),
     then: payPassword,
@@ -71,7 +70,7 @@ const ACTIONS: readonly MoneyAction[] = [
     name: 'equity-lock purchase',
     url: '/pages/mine/buyShares?assetId=as0001&assetRatio=1&assetSaleEndTime=2099-12-31%2018%3A00%3A00&assetSaleStartTime=2024-01-01%2009%3A00%3A00&ratio=100&userExchangeGold=600',
     key: 'assetBuy',
-    store: { userId: 'a0000000000000000000000000000001', userPayPassword: 1 },
+    store: { userId: DEMO_USER_ID, userPayPassword: 1 },
     ready: (page) => top(page).getByPlaceholder('以购买比例整数倍购买').fill('200'),
     tap: button('提交'),
     then: payPassword,
@@ -95,7 +94,7 @@ const ACTIONS: readonly MoneyAction[] = [
     name: 'points transfer out',
     url: '/pages/mine/integralRollover?userWholeSale=1255&ratio=10&type=0',
     key: 'caratTransferOut',
-    store: { userId: 'a0000000000000000000000000000001', userPayPassword: 1 },
+    store: { userId: DEMO_USER_ID, userPayPassword: 1 },
     before: (app) => app.sandbox.set({ account: { phone: DEMO.phone, userWholesaleCoupon: 1255 } }),
     ready: (page) => top(page).getByPlaceholder('请输入转出数量').fill('100'),
     tap: button('提交'),

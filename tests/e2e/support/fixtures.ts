@@ -36,6 +36,8 @@ export interface AppDriver {
 }
 
 export const DEMO = { phone: '13700000000', password: 'abc123' }
+export const DEMO_USER_ID = 'a0000000000000000000000000000001'
+export const ADMIN = { phone: '13900000000', password: 'abc123' }
 
 async function forward(route: Route, target: string): Promise<void> {
   const url = route.request().url().replace(API_BASE, target)

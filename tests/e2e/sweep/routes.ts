@@ -2,10 +2,7 @@
 // its page load what it loads for a member, with ids the sandbox knows so that its answers are real.
 import { PAGES } from '../../../src/pages'
 import { goodsNamed } from '../catalogue.helpers'
-import { DEMO } from '../support/fixtures'
-
-export const ADMIN = { phone: '13900000000', password: 'abc123' }
-export const DEMO_USER_ID = 'a0000000000000000000000000000001'
+import { ADMIN, DEMO, DEMO_USER_ID } from '../support/fixtures'
 
 export interface SweptRoute {
   route: string

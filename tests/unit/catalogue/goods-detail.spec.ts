@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick } from 'vue'
-import type { Outcome, PageApi } from '@/services'
+import { heldApi, ok } from '../fakeApi'
 
 const toast = vi.fn()
 vi.mock('@/platform/feedback', () => ({ toast }))
@@ -69,12 +69,6 @@ describe('what the kind changes on the goods detail', () => {
   })
 })
 
-function deferred() {
-  let resolve!: (o: Outcome) => void
-  const promise = new Promise<Outcome>((r) => (resolve = r))
-  return { promise, resolve }
-}
-const ok = (data: unknown): Outcome => ({ ok: true, status: 0, info: '', data })
 
 const answer = (name: string, stock = 3) => ({
   goodsDetail: { goodsSpuName: name, goodsSkuBanner: JSON.stringify([{ value: 'http://x/1.png' }]) },
@@ -86,16 +80,11 @@ const answer = (name: string, stock = 3) => ({
 
 describe('the goods details’ shared state', () => {
   function setup(options: Partial<Parameters<typeof useGoodsDetail>[0]> = {}) {
-    const calls: { key: string; fields: unknown; answer: ReturnType<typeof deferred> }[] = []
-    const post = vi.fn((key: string, fields?: unknown) => {
-      const answer = deferred()
-      calls.push({ key, fields, answer })
-      return answer.promise
-    })
+    const { api, post, calls } = heldApi()
     const buyNow = vi.fn()
     const d = effectScope().run(() =>
       useGoodsDetail({
-        api: { post } as unknown as PageApi,
+        api,
         loader: ({ pushSpuId, shopId, type }) => ({ key: 'dailyGoodsDetail', fields: { pushSpuId, shopId, type } }),
         buyNow,
         ...options,
@@ -117,9 +106,9 @@ describe('the goods details’ shared state', () => {
     const first = d.load()
     const second = d.load()
     expect(calls.map((c) => c.fields)).toEqual([{ pushSpuId: 'spu', shopId: 'shop', type: 'D1' }, { pushSpuId: 'spu', shopId: 'shop', type: 'D1' }])
-    calls[1].answer.resolve(ok(answer('new')))
+    calls[1].answer(ok(answer('new')))
     await second
-    calls[0].answer.resolve(ok(answer('old')))
+    calls[0].answer(ok(answer('old')))
     await first
     expect(d.goodsDetail.value.goodsSpuName).toBe('new')
     expect(d.goodsDefaultSku.value.pushSkuId).toBe('sku-new')
@@ -136,7 +125,7 @@ describe('the goods details’ shared state', () => {
       },
     })
     const done = d.load()
-    calls[0].answer.resolve(ok(answer('raw')))
+    calls[0].answer(ok(answer('raw')))
     await done
     expect(d.goodsDetail.value.goodsSpuName).toBe('renamed')
     expect(d.goodsDefaultSku.value.pushMaxPayCoupon).toBe('1.50')
@@ -149,7 +138,7 @@ describe('the goods details’ shared state', () => {
   ])('the cart form, kind sent %s, after a confirm in cart mode', async (sendsKind, form) => {
     const { d, calls, buyNow } = setup({ sendsKind })
     const loaded = d.load()
-    calls[0].answer.resolve(ok(answer('g')))
+    calls[0].answer(ok(answer('g')))
     await loaded
     d.chooseQuantity(2)
     d.actions.openPopup(1)
@@ -163,7 +152,7 @@ describe('the goods details’ shared state', () => {
   it('buys only what the stock covers and never while a chip’s SKU is on its way', async () => {
     const { d, calls, buyNow } = setup()
     const loaded = d.load()
-    calls[0].answer.resolve(ok(answer('g', 3)))
+    calls[0].answer(ok(answer('g', 3)))
     await loaded
     d.actions.openPopup(2)
     d.chooseQuantity(4)
@@ -175,7 +164,7 @@ describe('the goods details’ shared state', () => {
     void d.chooseSpec({ row: 0, option: { goodsSpecNameId: 'n', goodsSpecValueId: 'w', goodsSpecValue: 'W' } })
     d.confirmPopup()
     expect(buyNow).not.toHaveBeenCalled()
-    calls[1].answer.resolve(ok({ pushSkuId: 'sku-w', goodsSkuStock: 3 }))
+    calls[1].answer(ok({ pushSkuId: 'sku-w', goodsSkuStock: 3 }))
     await nextTick()
     await Promise.resolve()
     d.confirmPopup()

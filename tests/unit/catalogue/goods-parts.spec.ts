@@ -3,7 +3,8 @@ import { effectScope } from 'vue'
 import { sanitizeDescription } from '@/components/rich-description'
 import { MAX_SHOWN_CHARS } from '@/records/display'
 import { useSpecSwitch } from '@/components/sku-popup'
-import type { Outcome, PageApi } from '@/services'
+import type { Outcome } from '@/services'
+import { heldApi, ok, refusedWith } from '../fakeApi'
 
 // What DOMPurify itself removes is checked in the browser (product-detail.e2e.ts): happy-dom's DOM
 // does not let it walk the tree as a browser does.
@@ -22,14 +23,7 @@ describe('description sanitising', () => {
   })
 })
 
-function deferred() {
-  let resolve!: (o: Outcome) => void
-  const promise = new Promise<Outcome>((r) => (resolve = r))
-  return { promise, resolve }
-}
-
-const ok = (data: unknown): Outcome => ({ ok: true, status: 0, info: '', data })
-const refused: Outcome = { ok: false, status: 1, info: 'no', data: null }
+const refused = refusedWith('no')
 
 describe('SKU switch', () => {
   const A = { goodsSpecNameId: 'n1', goodsSpecValueId: 'a' }
@@ -38,14 +32,9 @@ describe('SKU switch', () => {
   const SIZE = { goodsSpecNameId: 'n2', goodsSpecValueId: 's' }
 
   function setup() {
-    const calls: ReturnType<typeof deferred>[] = []
-    const post = vi.fn(() => {
-      const d = deferred()
-      calls.push(d)
-      return d.promise
-    })
+    const { api, post, calls } = heldApi()
     const onSku = vi.fn()
-    const spec = effectScope().run(() => useSpecSwitch({ post } as unknown as PageApi, onSku))!
+    const spec = effectScope().run(() => useSpecSwitch(api, onSku))!
     spec.reset([A, SIZE])
     return { spec, post, calls, onSku }
   }
@@ -55,7 +44,7 @@ describe('SKU switch', () => {
     const done = spec.choose(0, B, 'spu')
     expect(post).toHaveBeenCalledWith('switchSku', { goodsSpuId: 'spu', goodsSpecValues: JSON.stringify([{ goodsSpecNameId: 'n1', goodsSpecValueId: 'b' }, SIZE]) })
     expect(spec.switching.value).toBe(true)
-    calls[0].resolve(ok({ pushSkuId: 'k2' }))
+    calls[0].answer(ok({ pushSkuId: 'k2' }))
     await done
     expect(spec.defaults.value[0].goodsSpecValueId).toBe('b')
     expect(onSku).toHaveBeenCalledWith({ pushSkuId: 'k2' })
@@ -69,7 +58,7 @@ describe('SKU switch', () => {
     const { spec, calls, onSku } = setup()
     const done = spec.choose(0, B, 'spu')
     expect(spec.defaults.value[0].goodsSpecValueId).toBe('b')
-    calls[0].resolve(outcome)
+    calls[0].answer(outcome)
     await done
     expect(spec.defaults.value).toEqual([A, SIZE])
     expect(onSku).not.toHaveBeenCalled()
@@ -79,9 +68,9 @@ describe('SKU switch', () => {
     const { spec, calls, onSku } = setup()
     const first = spec.choose(0, B, 'spu')
     const second = spec.choose(0, C, 'spu')
-    calls[1].resolve(ok({ pushSkuId: 'kc' }))
+    calls[1].answer(ok({ pushSkuId: 'kc' }))
     await second
-    calls[0].resolve(ok({ pushSkuId: 'kb' }))
+    calls[0].answer(ok({ pushSkuId: 'kb' }))
     await first
     expect(onSku).toHaveBeenCalledTimes(1)
     expect(onSku).toHaveBeenCalledWith({ pushSkuId: 'kc' })
@@ -92,7 +81,7 @@ describe('SKU switch', () => {
     const { spec, calls, onSku } = setup()
     const done = spec.choose(0, B, 'spu')
     spec.reset([A, SIZE])
-    calls[0].resolve(ok({ pushSkuId: 'kb' }))
+    calls[0].answer(ok({ pushSkuId: 'kb' }))
     await done
     expect(onSku).not.toHaveBeenCalled()
     expect(spec.defaults.value).toEqual([A, SIZE])

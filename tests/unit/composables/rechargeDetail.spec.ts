@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import type { Outcome } from '@/services'
 
 const hooks: { load?: (q: Record<string, string>) => void; show?: () => void } = {}
@@ -10,7 +11,6 @@ const post = vi.fn<(key: string, fields: Record<string, unknown>) => Promise<Out
 vi.mock('@/services', () => ({ useApi: () => ({ post }) }))
 
 const { useRechargeDetail } = await import('@/composables/useRechargeDetail')
-const flush = () => new Promise((r) => setTimeout(r, 0))
 
 describe('the recharge application of the page', () => {
   it('asks for the query Id on every show and keeps the last accepted answer, labelled', async () => {
@@ -20,7 +20,7 @@ describe('the recharge application of the page', () => {
 
     post.mockResolvedValueOnce({ ok: true, status: 0, info: '', data: { rechargeId: 'r-1', rechargeDealStatus: 1, rechargeAmount: '500' } })
     hooks.show?.()
-    await flush()
+    await flushPromises()
     expect(post).toHaveBeenLastCalledWith('userRechargeDetail', { rechargeId: 'r-1' })
     const first = record.value
     expect(first).toMatchObject({ rechargeId: 'r-1', rechargeAmount: '500' })
@@ -29,7 +29,7 @@ describe('the recharge application of the page', () => {
     // A refused second show leaves what is drawn.
     post.mockResolvedValueOnce({ ok: false, status: 1, info: 'x', data: null })
     hooks.show?.()
-    await flush()
+    await flushPromises()
     expect(post).toHaveBeenCalledTimes(2)
     expect(record.value).toBe(first)
   })
@@ -40,7 +40,7 @@ describe('the recharge application of the page', () => {
     useRechargeDetail()
     hooks.load?.({})
     hooks.show?.()
-    await flush()
+    await flushPromises()
     expect(post).toHaveBeenCalledWith('userRechargeDetail', { rechargeId: '' })
   })
 })

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import type { Outcome } from '@/services'
+import { accepted, refusedWith, unanswered } from '../fakeApi'
 
 type Sent = { key: string; fields: Record<string, unknown>; opts: unknown; resolve: (o: Outcome) => void }
 const sent: Sent[] = []
@@ -15,10 +17,7 @@ vi.mock('@/services', () => ({
 const { useReviewDecision } = await import('@/composables/useReviewDecision')
 const { storage } = await import('@/platform/storage')
 
-const accepted: Outcome = { ok: true, status: 0, info: '', data: null }
-const refused: Outcome = { ok: false, status: 1, info: '已处理', data: null }
-const unanswered: Outcome = { ok: false, status: null, info: '', data: undefined }
-const settle = () => new Promise((r) => setTimeout(r, 0))
+const refused = refusedWith('已处理')
 
 let nextId = 0
 beforeEach(() => {
@@ -56,7 +55,7 @@ describe('review decisions', () => {
     sent[0].resolve(accepted)
     let heard = false
     void pending.then(() => (heard = true))
-    await settle()
+    await flushPromises()
     expect(heard).toBe(false)
     expect(second.isHeld(id)).toBe(true)
     // Another kind of review keeps its own records.

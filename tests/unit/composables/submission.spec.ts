@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Outcome } from '@/services'
 import type { CheckRule } from '@/records/checks'
+import { accepted, refusedWith, unanswered } from '../fakeApi'
 
 const toasts: string[] = []
 vi.mock('@/platform/feedback', () => ({ toast: (text: string) => toasts.push(text) }))
@@ -17,10 +18,8 @@ const RULES: readonly CheckRule<Form>[] = [
   { fails: (f) => f.phone === '', toast: '请输入手机号' },
   { fails: (f) => f.phone.length < 3, toast: null },
 ]
-const accepted: Outcome = { ok: true, status: 0, info: '', data: null }
-const refused: Outcome = { ok: false, status: 1, info: '不行', data: null }
-const unanswered: Outcome = { ok: false, status: null, info: '', data: null }
-const signedOut: Outcome = { ok: false, status: 16, info: '', data: null }
+const refused = refusedWith('不行')
+const signedOut = refusedWith('', 16)
 
 /** A send whose answer the case hands over when it likes. */
 function heldSend() {

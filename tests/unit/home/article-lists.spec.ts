@@ -1,27 +1,16 @@
 import { describe, expect, it, vi } from 'vitest'
 import { effectScope, ref } from 'vue'
-import type { Outcome, PageApi } from '@/services'
 import { LOAD_IDLE, LOAD_LOADING, LOAD_NO_MORE } from '@/components/load-more-footer'
 import { useArticleLists } from '@/pages/college/useArticleLists'
 import { useHorizontalSwipe } from '@/composables/useHorizontalSwipe'
+import { heldApi, ok, unanswered } from '../fakeApi'
 
-function deferred() {
-  let resolve!: (o: Outcome) => void
-  const promise = new Promise<Outcome>((r) => (resolve = r))
-  return { promise, resolve }
-}
-const ok = (data: unknown): Outcome => ({ ok: true, status: 0, info: '', data })
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ articleId: `a${from + i}`, articleResUrl: 'http://x/1.png' }))
 
 function setup() {
-  const calls: { fields: unknown; answer: ReturnType<typeof deferred> }[] = []
-  const post = vi.fn((_key: string, fields: unknown) => {
-    const answer = deferred()
-    calls.push({ fields, answer })
-    return answer.promise
-  })
+  const { api, post, calls } = heldApi()
   const refreshed = vi.fn()
-  const lists = effectScope().run(() => useArticleLists({ post } as unknown as PageApi, refreshed))!
+  const lists = effectScope().run(() => useArticleLists(api, refreshed))!
   return { lists, calls, post, refreshed }
 }
 
@@ -33,14 +22,14 @@ describe('the article centre’s lists', () => {
     expect(calls.map((c) => c.fields)).toEqual([{ offset: 0, limit: 10, articleType: '1' }])
     expect(lists.tabBars[0].loadMoreStatus).toBe(LOAD_LOADING)
     // A page is at most the size asked for.
-    calls[0].answer.resolve(ok(rows(12)))
+    calls[0].answer(ok(rows(12)))
     await first
     expect(lists.tabBars[0].newsList.map((c) => c.articleId)).toEqual(rows(10).map((r) => r.articleId))
     expect(lists.tabBars[0].loadMoreStatus).toBe(LOAD_LOADING)
 
     const second = lists.load('add')
     expect(calls[1].fields).toEqual({ offset: 1, limit: 10, articleType: '1' })
-    calls[1].answer.resolve(ok(rows(3, 10)))
+    calls[1].answer(ok(rows(3, 10)))
     await second
     expect(lists.tabBars[0].newsList).toHaveLength(13)
     expect(lists.tabBars[0].page).toBe(2)
@@ -49,7 +38,7 @@ describe('the article centre’s lists', () => {
   it('ends the loading mark when a page does not come, so the next bottom reach asks again', async () => {
     const { lists, calls } = setup()
     const load = lists.load('add')
-    calls[0].answer.resolve({ ok: false, status: null, info: '', data: undefined })
+    calls[0].answer(unanswered)
     await load
     expect(lists.tabBars[0].loadMoreStatus).toBe(LOAD_IDLE)
     void lists.load('add')
@@ -61,12 +50,12 @@ describe('the article centre’s lists', () => {
     const add = lists.load('add')
     const refresh = lists.load('refresh')
     expect(calls[1].fields).toEqual({ offset: 0, limit: 10, articleType: '1' })
-    calls[0].answer.resolve(ok(rows(10, 100)))
+    calls[0].answer(ok(rows(10, 100)))
     await add
     expect(lists.tabBars[0].newsList).toEqual([])
     void lists.load('add')
     expect(calls).toHaveLength(2)
-    calls[1].answer.resolve(ok(rows(4)))
+    calls[1].answer(ok(rows(4)))
     await refresh
     expect(refreshed).toHaveBeenCalledTimes(1)
     expect(lists.tabBars[0].newsList.map((c) => c.articleId)).toEqual(['a0', 'a1', 'a2', 'a3'])
@@ -82,7 +71,7 @@ describe('the article centre’s lists', () => {
     lists.scrolled(0, at(560))
     lists.scrolled(0, at(600))
     expect(calls).toHaveLength(1)
-    calls[0].answer.resolve(ok(rows(10)))
+    calls[0].answer(ok(rows(10)))
   })
 })
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { effectScope } from 'vue'
-import type { Outcome, PageApi } from '@/services'
 import type { PageHandle } from '@/platform/framework'
 import { storage } from '@/platform/storage'
 import { noticeDue, profileForHome, pushedNotice, remindsConsignment } from '@/records/homeAnswers'
@@ -8,26 +8,13 @@ import { useHomeGoods } from '@/pages/tabBar/useHomeGoods'
 import { useHomeNotice } from '@/pages/tabBar/useHomeNotice'
 import { usePlanOrder } from '@/pages/tabBar/usePlanOrder'
 import { useConsignmentReminder } from '@/pages/tabBar/useConsignmentReminder'
+import { heldApi, ok, refusedWith } from '../fakeApi'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/feedback', () => ({ toast }))
 
-const ok = (data: unknown): Outcome => ({ ok: true, status: 0, info: '', data })
-const failed: Outcome = { ok: false, status: 5, info: 'no', data: undefined }
-
-/** A page's calls answered one by one: each call waits until the case answers it. */
-function fakeApi() {
-  const calls: { key: string; fields: unknown; answer: (o: Outcome) => void }[] = []
-  const post = vi.fn(
-    (key: string, fields?: unknown) =>
-      new Promise<Outcome>((resolve) => {
-        calls.push({ key, fields, answer: resolve })
-      }),
-  )
-  return { api: { post } as unknown as PageApi, calls }
-}
+const failed = refusedWith('no', 5)
 const inScope = <T>(make: () => T): T => effectScope().run(make)!
-const settle = () => new Promise((r) => setTimeout(r, 0))
 
 afterEach(() => {
   localStorage.clear()
@@ -75,7 +62,7 @@ describe("what the home tab reads from its answers", () => {
 
 describe('the goods sections', () => {
   function setup() {
-    const { api, calls } = fakeApi()
+    const { api, calls } = heldApi()
     const host = { stopPullDownRefresh: vi.fn() } as unknown as PageHandle
     return { goods: inScope(() => useHomeGoods(api, host)), calls, host }
   }
@@ -123,7 +110,7 @@ describe('the notice', () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2024, 0, 2, 9, 30))
     if (dismissedOn !== undefined) storage.set('notice_time', dismissedOn)
-    const { api, calls } = fakeApi()
+    const { api, calls } = heldApi()
     const notice = inScope(() => useHomeNotice(api))
     const load = notice.noticeFun()
     calls[0].answer(ok(data))
@@ -153,7 +140,7 @@ describe('the notice', () => {
 
 describe('the plan-order panel', () => {
   function setup() {
-    const { api, calls } = fakeApi()
+    const { api, calls } = heldApi()
     return { plan: inScope(() => usePlanOrder(api)), calls }
   }
 
@@ -199,7 +186,7 @@ describe('the plan-order panel', () => {
 
 describe("the member's profile on the home tab", () => {
   it('shows its ratio, then asks for the reminder with its user id', async () => {
-    const { api, calls } = fakeApi()
+    const { api, calls } = heldApi()
     const member = inScope(() => useConsignmentReminder(api))
     const load = member.getUserInfo()
     calls[0].answer(ok({ ratio: '1.5', userId: 7 }))
@@ -207,12 +194,12 @@ describe("the member's profile on the home tab", () => {
     expect(member.ratio.value).toBe('1.5')
     expect(calls.map((c) => [c.key, c.fields])).toEqual([['userInfo', undefined], ['exchangeRemind', { userId: '7' }]])
     calls[1].answer(ok({ sale: 1 }))
-    await settle()
+    await flushPromises()
     expect(member.loginMasks.value).toBe(true)
   })
 
   it('asks for no reminder without a profile', async () => {
-    const { api, calls } = fakeApi()
+    const { api, calls } = heldApi()
     const member = inScope(() => useConsignmentReminder(api))
     const load = member.getUserInfo()
     calls[0].answer(failed)

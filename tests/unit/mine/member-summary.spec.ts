@@ -5,6 +5,7 @@ import { settings } from '@/services/settings'
 import { storage } from '@/platform/storage'
 import { BALANCE_ROWS } from '@/pages/tabBar/mineEntries'
 import { useMemberSummary } from '@/pages/tabBar/useMemberSummary'
+import { ok } from '../fakeApi'
 
 describe('the balance card', () => {
   it('shows its five figures in two rows, each leading where its entry does', () => {
@@ -28,7 +29,6 @@ describe('the member tab’s answers', () => {
     const post = vi.fn(async (key: string) => answers[key].shift()!)
     return effectScope().run(() => useMemberSummary({ post } as unknown as PageApi))!
   }
-  const ok = (data: unknown): Outcome => ({ ok: true, status: 0, info: '', data })
 
   it('keeps the administrator flag once an answer set it, and writes the profile keys the answer carries', async () => {
     const summary = setup({

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import type { Outcome } from '@/services'
 import { parseUrl } from '@/platform/framework/query'
 
@@ -22,7 +23,6 @@ const { traceUrl } = await import('@/records/order')
 const row = { itemOrderId: 'io-1', oderParentId: 'po-1', saleId: 'D5', goodsPrice: 240, goodsOrderStatus: 1, orderItemCanExchangeGoldPay: 0, goods: [] } as never
 const line = (stock: unknown) => ({ pushSkuId: 'sku-1', goodsStock: stock }) as never
 const prices: Outcome = { ok: true, status: 0, info: '', data: { pushSkuSalePrice: 199, pushGoodsSkuMarketPrice: 400, goodsSpuHeadImg: 'p.png' } }
-const settle = () => new Promise((r) => setTimeout(r, 0))
 
 beforeEach(() => {
   sent.length = 0
@@ -96,7 +96,7 @@ describe('the sheet over a consignment line', () => {
     answers.push(prices)
     await sheet.takeMyGoodsBtn(row, line(5))
     sheet.refused({ status })
-    await settle()
+    await flushPromises()
     expect([sheet.maskGoods.value, reloads, toasts]).toEqual([open, reloaded, []])
   })
 })

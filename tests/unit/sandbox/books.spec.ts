@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest'
 import { dec } from '@/records/money'
 import { SettleError, decideAfterSales, sellConsignment } from '../../../sandbox/backOffice'
 import { BALANCES, audit, rowsOf } from '../../../sandbox/book'
-import { ADMIN_PHONE, DEMO_PHONE, GIFT_BAG_PHONE, IN_REVIEW_PHONE, ORDERS_PHONE, REVIEWER_ID } from '../../../sandbox/fixtures/accounts'
+import { ADMIN_PHONE, DEMO_PAY_PASSWORD, DEMO_PHONE, GIFT_BAG_PHONE, IN_REVIEW_PHONE, ORDERS_PHONE, REVIEWER_ID } from '../../../sandbox/fixtures/accounts'
 import { OPS } from '../../../sandbox/ops'
 import { orderBook } from '../../../sandbox/orderBook'
 import { SMS_CODE } from '../../../sandbox/ops/sms'
@@ -17,7 +17,7 @@ import { ORIGIN, World } from './world'
 /** Fixed, so CI runs the same sequences; FC_SEED replays another (fast-check names it on a failure). */
 const SEED = Number(process.env.FC_SEED ?? 20240601)
 const RUNS = 300
-const PAY_PASSWORD = '123456'
+const PAY_PASSWORD = DEMO_PAY_PASSWORD
 /** The second member has no pay password: every move of theirs that asks for one is refused. */
 const MEMBERS = [DEMO_PHONE, IN_REVIEW_PHONE, GIFT_BAG_PHONE, ORDERS_PHONE] as const
 const MALL_GOODS = ['淡水珍珠项链 8-9mm 强光', '足金转运珠项链 女款', '925银简约素圈戒指']

@@ -5,13 +5,13 @@ import { describe, expect, it } from 'vitest'
 import { dec } from '@/records/money'
 import { decideAfterSales, sellConsignment } from '../../../sandbox/backOffice'
 import { rowsOf, type BalanceKey, type Row } from '../../../sandbox/book'
-import { ADMIN_PHONE, DEMO_PHONE, IN_REVIEW_PHONE, REVIEWER_ID } from '../../../sandbox/fixtures/accounts'
+import { ADMIN_PHONE, DEMO_PAY_PASSWORD, DEMO_PHONE, GIFT_BAG_PHONE, IN_REVIEW_PHONE, ORDERS_PHONE, REVIEWER_ID } from '../../../sandbox/fixtures/accounts'
 import { catalogueOf } from '../../../sandbox/ops/catalogue'
 import { SMS_CODE } from '../../../sandbox/ops/sms'
 import { World } from './world'
 
 const PEARL = '淡水珍珠项链 8-9mm 强光'
-const PAY = '123456'
+const PAY = DEMO_PAY_PASSWORD
 
 /** The newest row of a member's ledger, by the fields the app reads. */
 function newest(world: World, phone: string, balance: BalanceKey): Row {
@@ -81,7 +81,7 @@ describe('a payment', () => {
 
   it('of the pending gift bag ends the offer for its buyer', () => {
     const world = new World()
-    const buyer = world.account('13700000002')
+    const buyer = world.account(GIFT_BAG_PHONE)
     const address = world.address(buyer.userPhone)
     const created = world.call(buyer.userPhone, 'creatOrder', { recieverId: address.recieverId, saleId: 'D6', goodsInfo: JSON.stringify(buyer.goodsInfo) }).data as { goodsOrderParentId: string; orderItemId: string; orderPayPrice: number }
     const paid = world.call(buyer.userPhone, 'amountPay', { orderItemId: created.orderItemId, payRelationId: created.goodsOrderParentId, payMoney: String(created.orderPayPrice), payPassWord: PAY, voucher: '0', coupons: '0', priceInfo: '0' })
@@ -167,12 +167,12 @@ describe('the other moves', () => {
   it('a refund agreed by the back office credits the wallet, naming the request; a refused one moves nothing', () => {
     const world = new World()
     decideAfterSales(world.state, 'as-road-review', true)
-    expect(newest(world, '13700000004', 'userAmount')).toMatchObject({ amountFlowType: 3, amountFlowDesc: '订单退款', amountRelationId: 'as-road-review', userAmount: 159 })
+    expect(newest(world, ORDERS_PHONE, 'userAmount')).toMatchObject({ amountFlowType: 3, amountFlowDesc: '订单退款', amountRelationId: 'as-road-review', userAmount: 159 })
     const before = world.snapshot()
     decideAfterSales(world.state, 'as-road-return-review', false)
     expect(world.snapshot()).toBe(before)
     expect(() => decideAfterSales(world.state, 'as-road-review', false)).toThrow(/decided/)
-    const detail = world.call('13700000004', 'orderAfterDetail', { goodsOrderAfterId: 'as-road-review' }).data
+    const detail = world.call(ORDERS_PHONE, 'orderAfterDetail', { goodsOrderAfterId: 'as-road-review' }).data
     expect(detail).toMatchObject({ goodsOrderAfterStatus: 3, goodsOrderReturnActualAmount: 159 })
   })
 

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { PASSWORD_SET_TEXT } from '../../../sandbox/ops/wallet'
 import { VISITOR_REFUSED } from '../../../sandbox/ops/authentication'
-import { ADMIN_PHONE, DEMO_PHONE, IN_REVIEW_PHONE, REVIEWER_ID, VISITOR_PHONE } from '../../../sandbox/fixtures/accounts'
+import { ADMIN_PHONE, DEMO_PAY_PASSWORD, DEMO_PHONE, IN_REVIEW_PHONE, REVIEWER_ID, VISITOR_PHONE } from '../../../sandbox/fixtures/accounts'
 import type { EndpointKey } from '@/services/endpoints'
 import { REPEAT_WINDOW_MS } from '../../../sandbox/dispatch'
 import { World } from './world'
@@ -17,7 +17,7 @@ describe('refusals', () => {
     ['an address phone of 12 digits', DEMO_PHONE, 'addUserAddress', { ...ADDRESS, recieverPhone: '137000000001' }, '请输入正确的手机号码'],
     ['a verification for the visitor account', VISITOR_PHONE, 'userAuthentication', { authenticationName: '游客', authenticationIdCard: '110101199001011234' }, VISITOR_REFUSED],
     ['a transfer beyond the wallet', IN_REVIEW_PHONE, 'nextPerentAmount', { tranferMoney: '200', userPhone: DEMO_PHONE }, '余额不足'],
-    ['a Vexa lock beyond the available count', DEMO_PHONE, 'vexaTransferLock', { payPassword: '123456', exchangeNumber: '1300' }, '余额不足'],
+    ['a Vexa lock beyond the available count', DEMO_PHONE, 'vexaTransferLock', { payPassword: DEMO_PAY_PASSWORD, exchangeNumber: '1300' }, '余额不足'],
   ])('%s', (_, phone, key, fields, info) => {
     const world = new World()
     const before = world.snapshot()
@@ -48,7 +48,7 @@ describe('refusals', () => {
   it('a payment whose amount is not what its orders cost, or not a number', () => {
     const world = new World()
     const order = world.order(DEMO_PHONE, '淡水珍珠项链 8-9mm 强光')
-    const base = { orderItemId: order.orderItemId, payRelationId: order.goodsOrderParentId, payPassWord: '123456', priceInfo: '0', voucher: '0', coupons: '0' }
+    const base = { orderItemId: order.orderItemId, payRelationId: order.goodsOrderParentId, payPassWord: DEMO_PAY_PASSWORD, priceInfo: '0', voucher: '0', coupons: '0' }
     for (const payMoney of ['0.01', '100', '99.9e0', 'abc']) {
       expect(world.call(DEMO_PHONE, 'amountPay', { ...base, payMoney }).info, payMoney).toBe('支付金额有误')
     }
@@ -80,7 +80,7 @@ describe('repeats', () => {
     const world = new World()
     const lock = { payPassword: '111111', exchangeNumber: '100' }
     expect(world.call(DEMO_PHONE, 'vexaTransferLock', lock).info).toBe('支付密码错误')
-    expect(world.call(DEMO_PHONE, 'vexaTransferLock', { ...lock, payPassword: '123456' }).status).toBe(0)
+    expect(world.call(DEMO_PHONE, 'vexaTransferLock', { ...lock, payPassword: DEMO_PAY_PASSWORD }).status).toBe(0)
     expect(world.call(DEMO_PHONE, 'vexaTransferLock', lock).info).toBe('支付密码错误')
   })
 })

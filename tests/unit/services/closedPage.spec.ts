@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 
 vi.mock('@/platform/feedback', () => ({ toast: vi.fn(), modal: vi.fn(), TOAST_MS: 1500 }))
 
@@ -7,7 +8,6 @@ const { http } = await import('@/platform/http')
 type Page = Parameters<typeof callAs>[0]
 
 const refusal = { ok: true as const, status: 200, text: JSON.stringify({ status: 1, info: '已处理', data: null }) }
-const settle = () => new Promise((r) => setTimeout(r, 0))
 
 describe('a call whose page closed before the answer', () => {
   it.each([
@@ -20,7 +20,7 @@ describe('a call whose page closed before the answer', () => {
     ;(page as { alive: boolean }).alive = false
     let outcome: unknown = 'pending'
     void call.then((o) => (outcome = o))
-    await settle()
+    await flushPromises()
     expect(outcome === 'pending').toBe(!settles)
     if (settles) expect(outcome).toMatchObject({ ok: false, status: 1, info: '已处理' })
   })
