@@ -1,11 +1,12 @@
-// The region tree of the address forms, fetched anew on each opening behind a blocking shade.
+// The region tree of the address and verification forms, fetched anew on each opening behind a blocking shade.
 import { ref, shallowRef } from 'vue'
 import { onUnload, tryHostPage } from '@/platform/framework'
 import { hideLoading, showLoading, toast } from '@/platform/feedback'
 import { useApi } from '@/services'
 import { NETWORK_FAILURE_TEXT } from '@/services/callPolicy'
 import { refusedByServer } from '@/records/refusal'
-import type { RegionNode } from '@/records/region'
+import { rowsOf } from '@/records/display'
+import type { RegionNode } from './types'
 
 export const TREE_LOADING_TEXT = '正在加载'
 
@@ -23,7 +24,7 @@ export function useRegionTree() {
     // and a refusal without a word still says something.
     hideLoading()
     if (refusedByServer(out)) toast(out.info || NETWORK_FAILURE_TEXT)
-    if (out.ok && Array.isArray(out.data)) tree.value = out.data
+    if (out.ok && Array.isArray(out.data)) tree.value = rowsOf<RegionNode>(out.data)
   }
 
   // The blocking shade must not outlive the page.
