@@ -2,3 +2,4 @@
 export { FLAG_PROP, isOn, hasText, toNumber } from './flag'
 export type { FlagProp } from './flag'
 export { clampTexts } from './clampTexts'
+export { purifyRich } from './purifyRich'
