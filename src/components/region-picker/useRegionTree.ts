@@ -4,7 +4,6 @@ import { onUnload, tryHostPage } from '@/platform/framework'
 import { hideLoading, showLoading, toast } from '@/platform/feedback'
 import { useApi } from '@/services'
 import { NETWORK_FAILURE_TEXT } from '@/services/callPolicy'
-import { refusedByServer } from '@/records/refusal'
 import { rowsOf } from '@/records/display'
 import type { RegionNode } from './types'
 
@@ -21,9 +20,10 @@ export function useRegionTree() {
     const out = await api.post<RegionNode[]>('all')
     loading.value = false
     // The shade ends first whatever came back; the call is silent so that the refusal shows after it,
-    // and a refusal without a word still says something.
+    // and a refusal without a word still says something. The call is plain: a 16 signs no one out
+    // and is a refusal like any other.
     hideLoading()
-    if (refusedByServer(out)) toast(out.info || NETWORK_FAILURE_TEXT)
+    if (!out.ok && out.status !== null) toast(out.info || NETWORK_FAILURE_TEXT)
     if (out.ok && Array.isArray(out.data)) tree.value = rowsOf<RegionNode>(out.data)
   }
 
