@@ -99,8 +99,8 @@ export const CALL_POLICIES: Readonly<Record<string, Partial<Record<CallKey, Rule
   'pages/mine/set_password': { sendSms: { ...plain, ...net } },
   'pages/mine/VexaTransfer': { sendSms: { ...plain, ...net } },
   'pages/mine/verify_user': { userAuthentication: plain },
-  'pages/mine/verify_user_up': { all: plain },
-  // The address forms' region tree shows its own refusal once its shade is down.
+  // The region tree of the address and verification forms shows its own refusal once its shade is down.
+  'pages/mine/verify_user_up': { all: { level: 'plain', silent: true } },
   'pages/mine/add_address': { all: { level: 'plain', silent: true } },
   'pages/mine/set_address': { all: { level: 'plain', silent: true } },
   'pages/mine/site': { getAuthenticationInfo: plain, loginOut: plain },

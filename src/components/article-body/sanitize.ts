@@ -1,9 +1,7 @@
 // Article bodies are server HTML: only an allow-list of tags and attributes survives DOMPurify, and
 // every source or link must be an http(s) address. Rich text plays nothing: the reader shows the
 // body's first video in a player of its own, so the body keeps no video or audio element.
-import DOMPurify from 'dompurify'
-import { clampText, MAX_RICH_TEXT_CHARS } from '@/records/display'
-import { clampTexts } from '../shared'
+import { purifyRich } from '../shared'
 
 const ALLOWED_TAGS = [
   'p', 'br', 'span', 'div', 'strong', 'b', 'em', 'i', 'u', 's', 'small', 'sub', 'sup',
@@ -13,26 +11,11 @@ const ALLOWED_TAGS = [
 ]
 const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'align']
 const URL_ATTRS = ['href', 'src']
-const WEB_URL = /^https?:\/\//i
 
 /** The body as safe HTML. */
 export function sanitizeArticle(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
-  const clean = DOMPurify.sanitize(clampText(html, MAX_RICH_TEXT_CHARS), { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false })
-  const doc = new DOMParser().parseFromString(`<body>${clean}</body>`, 'text/html')
-  for (const el of Array.from(doc.body.querySelectorAll('*'))) {
-    for (const attr of URL_ATTRS) {
-      const value = el.getAttribute(attr)
-      if (value !== null && !WEB_URL.test(value.trim())) el.removeAttribute(attr)
-    }
-    // Links leave the app for the system browser, never replacing the app's own page.
-    if (el.tagName === 'A' && el.hasAttribute('href')) {
-      el.setAttribute('target', '_blank')
-      el.setAttribute('rel', 'noopener noreferrer')
-    }
-  }
-  clampTexts(doc)
-  return doc.body.innerHTML
+  return purifyRich(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false }, URL_ATTRS)
 }
 
 // "<video", one blank, then up to the tag's ">" a value of an attribute ending in src, in single or

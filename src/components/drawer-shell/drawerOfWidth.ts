@@ -1,9 +1,7 @@
-import { defineComponent, h, renderSlot, type PropType } from 'vue'
-import { isOn } from '../shared'
+import { defineComponent, h } from 'vue'
+import { FLAG_PROP, isOn } from '../shared'
 import DrawerShell from './DrawerShell.vue'
 import type { DrawerProps, DrawerWidth } from './types'
-
-const flag = [Boolean, String] as PropType<boolean | string>
 
 /**
  * A drawer as pages place it: the shell at one width, with the page's flags read as the shell's
@@ -23,15 +21,15 @@ export function drawerOfWidth(name: string, width: DrawerWidth, defaultMode: 'le
             width,
             onClose: () => emit('close'),
           },
-          { default: () => [renderSlot(slots, 'default')] },
+          slots,
         ),
     {
       name,
       props: {
-        visible: { type: flag, default: false },
+        visible: { type: FLAG_PROP, default: false },
         mode: { type: String, default: defaultMode },
-        showMask: { type: flag, default: true },
-        catchtouchmove: { type: flag, default: true },
+        showMask: { type: FLAG_PROP, default: true },
+        catchtouchmove: { type: FLAG_PROP, default: true },
       },
       emits: { close: () => true },
     },

@@ -1,6 +1,7 @@
 import { toast } from '@/platform/feedback'
 import { device } from '@/platform/device'
-import { isDialablePhone } from '@/records/goodsDetail'
+import { media } from '@/platform/media'
+import { isDialablePhone, swiperViewer } from '@/records/goodsDetail'
 
 export const NO_PHONE_TEXT = '店家还没有上传电话请稍等...'
 
@@ -11,4 +12,10 @@ export function callShop(phone: string): void {
     return
   }
   device.dial(phone)
+}
+
+/** A tap on the pictures: the viewer opens on the tapped one. */
+export function viewPicture(pictures: readonly string[], index: number): void {
+  const viewer = swiperViewer(pictures, index)
+  if (viewer) media.previewImages(viewer.urls, viewer.current)
 }

@@ -1,10 +1,10 @@
 // What the goods details share around their bottom bar: the sheet's mode, add to cart, the favourite
-// toggle, the shop call, the share sheet and the image viewers. Each page passes its own forms.
+// toggle, the shop call, the share sheet and the description's viewer. Each page passes its own forms.
 import { ref, type Ref } from 'vue'
 import { toast } from '@/platform/feedback'
 import { media } from '@/platform/media'
 import { visitorGate, type Fields, type PageApi } from '@/services'
-import { descriptionPictures, swiperViewer } from '@/records/goodsDetail'
+import { descriptionPictures } from '@/records/goodsDetail'
 import { shareGoods, type GoodsShare } from '@/components/wechat-share-sheet'
 import { callShop } from './actions'
 
@@ -23,8 +23,6 @@ export interface GoodsActionsOptions {
   shareTarget: () => GoodsShare
   canWxShare: Ref<boolean>
   servicePhone: Ref<string>
-  /** A detail has been shown: before that the favourite, like buying, has no goods to act on. */
-  loaded: Ref<boolean>
 }
 
 /** The stock check of "选好了". */
@@ -65,7 +63,6 @@ export function useGoodsActions(o: GoodsActionsOptions) {
 
   /** One toggle at a time: the picture shows the state of the reload after it. */
   function collectBtn(): void {
-    if (!o.loaded.value) return
     void visitorGate(async () => {
       if (collecting.value) return
       collecting.value = true
@@ -83,15 +80,10 @@ export function useGoodsActions(o: GoodsActionsOptions) {
     void shareGoods(o.shareTarget(), o.canWxShare.value)
   }
 
-  function viewPicture(pictures: readonly string[], index: number): void {
-    const viewer = swiperViewer(pictures, index)
-    if (viewer) media.previewImages(viewer.urls, viewer.current)
-  }
-
   function viewDescription(html: unknown): void {
     const urls = descriptionPictures(html)
     if (urls.length > 0) media.previewImages(urls, 0)
   }
 
-  return { showPopupBottom, upOrderType, openPopup, hidePopup, addToCart, collectBtn, makePhoneCall, actionSheetTap, viewPicture, viewDescription }
+  return { showPopupBottom, upOrderType, openPopup, hidePopup, addToCart, collectBtn, makePhoneCall, actionSheetTap, viewDescription }
 }

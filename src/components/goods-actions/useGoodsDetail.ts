@@ -75,7 +75,14 @@ export function useGoodsDetail(o: GoodsDetailOptions) {
   })
 
   const kindField = (): Fields => (o.sendsKind ? { goodsDiscountType: goodsType.value } : {})
-  const actions = useGoodsActions({
+  /** A tap that acts on the goods does nothing until a detail has been shown. */
+  function whenLoaded<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+    return (...args) => {
+      if (loaded.value) fn(...args)
+    }
+  }
+
+  const shared = useGoodsActions({
     api: o.api,
     reload: load,
     favouriteFields: () => ({ pushSpuId: showText(goodsDefaultSku.value.pushSpuId), shopId: showText(shopInfo.value.shopId), ...kindField() }),
@@ -88,8 +95,8 @@ export function useGoodsDetail(o: GoodsDetailOptions) {
     shareTarget: () => ({ type: goodsType.value, pushSpuId: pushSpuId.value, shopId: shopId.value, goodsSpuName: showText(goodsDetail.value.goodsSpuName) }),
     canWxShare,
     servicePhone,
-    loaded,
   })
+  const actions = { ...shared, collectBtn: whenLoaded(shared.collectBtn) }
   const pageRoot = ref<HTMLElement | null>(null)
   useSheetLock(pageRoot, actions.showPopupBottom)
 
@@ -173,6 +180,7 @@ export function useGoodsDetail(o: GoodsDetailOptions) {
     defaults: spec.defaults,
     pageRoot,
     actions,
+    whenLoaded,
     readQuery,
     load,
     back,

@@ -1,9 +1,7 @@
-import { defineComponent, h, renderSlot, type PropType } from 'vue'
-import type { FlagProp } from '../shared'
+import { defineComponent, h } from 'vue'
+import { FLAG_PROP } from '../shared'
 import NavBarShell from './NavBarShell.vue'
 import type { NavBarMember, NavBarProps } from './types'
-
-const flag = [Boolean, String] as PropType<FlagProp>
 
 /**
  * A member of the bar family that is nothing but the shell with its `member` set: the page's
@@ -16,11 +14,7 @@ export function navBarMember(name: string, member: NavBarMember) {
         h(
           NavBarShell,
           { ...props, member, onClickLeft: () => emit('clickLeft'), onClickRight: () => emit('clickRight') },
-          {
-            left: () => [renderSlot(slots, 'left')],
-            default: () => [renderSlot(slots, 'default')],
-            right: () => [renderSlot(slots, 'right')],
-          },
+          slots,
         ),
     {
       name,
@@ -32,8 +26,8 @@ export function navBarMember(name: string, member: NavBarMember) {
         rightIcon: String,
         color: String,
         backgroundColor: String,
-        fixed: flag,
-        shadow: flag,
+        fixed: FLAG_PROP,
+        shadow: FLAG_PROP,
       },
       emits: { clickLeft: () => true, clickRight: () => true },
     },

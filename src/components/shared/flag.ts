@@ -1,8 +1,13 @@
+import type { PropType } from 'vue'
+
 /**
  * Flags reach the components both as booleans (bound) and as the texts "true"/"false"
  * (written as fixed attributes); a bare attribute arrives as "".
  */
 export type FlagProp = boolean | string
+
+/** The runtime declaration of a flag property. */
+export const FLAG_PROP = [Boolean, String] as PropType<FlagProp>
 
 export function isOn(flag: FlagProp | undefined | null): boolean {
   return flag === true || flag === 'true' || flag === ''

@@ -1,4 +1,5 @@
 // Helpers the components share; not part of the components' public surface.
-export { isOn, hasText, toNumber } from './flag'
+export { FLAG_PROP, isOn, hasText, toNumber } from './flag'
 export type { FlagProp } from './flag'
 export { clampTexts } from './clampTexts'
+export { purifyRich } from './purifyRich'

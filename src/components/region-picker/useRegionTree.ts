@@ -1,11 +1,11 @@
-// The region tree of the address forms, fetched anew on each opening behind a blocking shade.
+// The region tree of the address and verification forms, fetched anew on each opening behind a blocking shade.
 import { ref, shallowRef } from 'vue'
 import { onUnload, tryHostPage } from '@/platform/framework'
 import { hideLoading, showLoading, toast } from '@/platform/feedback'
 import { useApi } from '@/services'
 import { NETWORK_FAILURE_TEXT } from '@/services/callPolicy'
-import { refusedByServer } from '@/records/refusal'
-import type { RegionNode } from '@/records/region'
+import { rowsOf } from '@/records/display'
+import type { RegionNode } from './types'
 
 export const TREE_LOADING_TEXT = '正在加载'
 
@@ -20,10 +20,11 @@ export function useRegionTree() {
     const out = await api.post<RegionNode[]>('all')
     loading.value = false
     // The shade ends first whatever came back; the call is silent so that the refusal shows after it,
-    // and a refusal without a word still says something.
+    // and a refusal without a word still says something. The call is plain: a 16 signs no one out
+    // and is a refusal like any other.
     hideLoading()
-    if (refusedByServer(out)) toast(out.info || NETWORK_FAILURE_TEXT)
-    if (out.ok && Array.isArray(out.data)) tree.value = out.data
+    if (!out.ok && out.status !== null) toast(out.info || NETWORK_FAILURE_TEXT)
+    if (out.ok && Array.isArray(out.data)) tree.value = rowsOf<RegionNode>(out.data)
   }
 
   // The blocking shade must not outlive the page.
