@@ -50,14 +50,7 @@ export async function prepare({ floor = false } = {}) {
   const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'] })
 
-  async function signIn({ phone, password }) {
-    const answer = await fetch(`${sandbox.url}/api/user/1.0/loginByPhone`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ userPhone: phone, userPassWord: password }).toString(),
-    }).then((r) => r.json())
-    return answer.data['x-auth-token']
-  }
+  const signIn = ({ phone, password }) => control.signIn(phone, password)
 
   const newContext = () => browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'zh-CN' })
   async function slowPage(context) {

@@ -1,4 +1,5 @@
-// A typed client of the control path, for unit and end-to-end tests running in Node.
+// A typed client of the control path (and of the sign-in, for a session token), for unit and
+// end-to-end tests and the bench running in Node.
 
 import type { Answer, EndpointKey, LoggedRequest } from './types'
 import type { SandboxState } from './state'
@@ -22,6 +23,8 @@ export interface SandboxClient {
   /** What no control of the app sends: an after-sales request decided, consigned goods sold. */
   settle(body: { afterSales?: { id: string; agree: boolean }; consignment?: { itemOrderId: string } }): Promise<void>
   state(): Promise<SandboxDump>
+  /** Signs in through the app's own sign-in call and returns the session token. */
+  signIn(phone: string, password: string): Promise<string>
 }
 
 export function sandboxClient(baseUrl: string): SandboxClient {
@@ -56,5 +59,15 @@ export function sandboxClient(baseUrl: string): SandboxClient {
       await call('POST', 'settle', body)
     },
     state: () => call('GET', 'state'),
+    signIn: async (phone, password) => {
+      const res = await fetch(`${base}/api/user/1.0/loginByPhone`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ userPhone: phone, userPassWord: password }).toString(),
+      })
+      const body = (await res.json()) as { status: number; data: Record<string, string> }
+      if (body.status !== 0) throw new Error(`sandbox sign-in failed: ${JSON.stringify(body)}`)
+      return body.data['x-auth-token']
+    },
   }
 }

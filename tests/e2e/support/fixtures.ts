@@ -84,15 +84,9 @@ export const test = base.extend<{ app: AppDriver }, { sandboxUrl: string }>({
         await page.waitForFunction(() => (window as unknown as { __app?: { top(): string | null } }).__app?.top() != null)
       },
       async signIn(phone = DEMO.phone, password = DEMO.password) {
-        const res = await fetch(`${sandboxUrl}/api/user/1.0/loginByPhone`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/x-www-form-urlencoded' },
-          body: new URLSearchParams({ userPhone: phone, userPassWord: password }).toString(),
-        })
-        const body = (await res.json()) as { status: number; data: Record<string, string> }
-        if (body.status !== 0) throw new Error(`sandbox sign-in failed: ${JSON.stringify(body)}`)
+        const token = await sandbox.signIn(phone, password)
         await sandbox.clearRequests()
-        return body.data['x-auth-token']
+        return token
       },
       top: () => page.evaluate(() => (window as any).__app.top()),
       routes: () => page.evaluate(() => (window as any).__app.routes()),

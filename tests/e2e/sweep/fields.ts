@@ -2,9 +2,10 @@
 // (src/records, and the types that components and pages declare for what they are given), and the field
 // names that record tables hold as texts ("amountFlowDesc"). A field added to a record is swept from then on.
 import ts from 'typescript'
-import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { filesUnder, isScript } from '../../sourceFiles'
 
 export interface RecordFields {
   /** Every field name. */
@@ -17,14 +18,7 @@ const SRC = fileURLToPath(new URL('../../../src', import.meta.url))
 const NUMERIC_TYPE = /\bnumber\b|\bServerNumber\b|\bDecimal\b|\bUserFlag\b|^[\s\d|'"]+$/
 const FIELD_NAME = /^[a-z][A-Za-z0-9_]{2,}$/
 
-function sourcesUnder(dir: string, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name)
-    if (statSync(path).isDirectory()) sourcesUnder(path, out)
-    else if (/\.(ts|vue)$/.test(name) && !name.endsWith('.d.ts')) out.push(path)
-  }
-  return out
-}
+const sourcesUnder = (dir: string): string[] => filesUnder(dir, isScript)
 
 /** The script of a single-file component, or the file itself. */
 function scriptOf(path: string): string {

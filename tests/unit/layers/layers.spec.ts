@@ -1,21 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { readFileSync, readdirSync, statSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { join, relative, resolve, sep } from 'node:path'
 import { LAYERS } from './layers'
+import { filesUnder } from '../../sourceFiles'
 import { describeUpward, readImports, treeOf, unplaced, upwardImports, type SourceTree } from './importGraph'
 
 const SRC = resolve('src')
 
 function srcTree(): SourceTree {
-  const paths: string[] = []
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name)
-      if (statSync(path).isDirectory()) walk(path)
-      else paths.push(relative(SRC, path).split(sep).join('/'))
-    }
-  }
-  walk(SRC)
+  const paths = filesUnder(SRC).map((path) => relative(SRC, path).split(sep).join('/'))
   return { paths, read: (path) => readFileSync(join(SRC, path), 'utf8') }
 }
 

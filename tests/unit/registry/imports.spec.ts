@@ -1,19 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
+import { existsSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
+import { filesUnder, isScript } from '../../sourceFiles'
 
 // The import graph of src/ (static imports and re-exports, types included): a circle makes module
 // start-up order decide whether a value exists yet.
 const SRC = resolve('src')
-const files: string[] = []
-const walk = (dir: string) => {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name)
-    if (statSync(path).isDirectory()) walk(path)
-    else if (/\.(ts|vue)$/.test(name) && !name.endsWith('.d.ts')) files.push(path)
-  }
-}
-walk(SRC)
+const files = filesUnder(SRC, isScript)
 
 function target(from: string, spec: string): string | null {
   const base = spec.startsWith('@/') ? join(SRC, spec.slice(2)) : spec.startsWith('.') ? resolve(dirname(from), spec) : null
