@@ -33,4 +33,17 @@ test.describe('the start preloads', () => {
     // The home tab's chunk came from the page's own preload, before the entry had run.
     expect(await page.locator('link[rel="modulepreload"][href*="start-home-"]').count()).toBe(1)
   })
+
+  // A library that only later pages use (the rich-text sanitizer, the QR decoder) must not come in
+  // through a shared helper's index: a start runs only the entry, the runtime and its start chunks
+  // (and, in the test build, the test seam).
+  for (const signedIn of [false, true]) {
+    test(`a ${signedIn ? 'signed-in' : 'signed-out'} start runs no script beyond the entry and the start chunks`, async ({ app, page }) => {
+      const store = signedIn ? { token: await app.signIn(), userPhone: DEMO.phone } : undefined
+      await app.open(store ? { store } : undefined)
+      await expect.poll(() => app.top()).toBe(signedIn ? 'pages/tabBar/home' : 'pages/login/login')
+      const scripts = (await startFiles(page)).filter((f) => f.endsWith('.js'))
+      expect(scripts.filter((f) => !/^(index|start-[a-z]+|rolldown-runtime|testSeam)-/.test(f))).toEqual([])
+    })
+  }
 })

@@ -1,7 +1,7 @@
 // Article bodies are server HTML: only an allow-list of tags and attributes survives DOMPurify, and
 // every source or link must be an http(s) address. Rich text plays nothing: the reader shows the
 // body's first video in a player of its own, so the body keeps no video or audio element.
-import { purifyRich } from '../shared'
+import { purifyRich } from '../shared/purifyRich'
 
 const ALLOWED_TAGS = [
   'p', 'br', 'span', 'div', 'strong', 'b', 'em', 'i', 'u', 's', 'small', 'sub', 'sup',

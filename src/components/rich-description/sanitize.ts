@@ -1,5 +1,5 @@
 // Server rich text is shown only after DOMPurify has taken out scripts, handlers and foreign markup.
-import { purifyRich } from '../shared'
+import { purifyRich } from '../shared/purifyRich'
 
 /** Attributes that hold an address: only http(s) ones are kept. */
 const URL_ATTRS = ['href', 'src', 'poster', 'background']
