@@ -21,7 +21,8 @@ export function allot(
   let v = dec(voucherBalance)
   return shops.map((shop) =>
     shop.goods.map((line) => {
-      const base = dec(line.pushGoodsSkuSalePrice).trunc(0).times(line.goodsBuyNumber)
+      // A line that reads below 0 takes nothing, and so never hands its share back to later lines.
+      const base = dec(line.pushGoodsSkuSalePrice).trunc(0).times(line.goodsBuyNumber).atLeast(0)
       let integral = dec(0)
       if (c.cmp(0) > 0 && String(line.isVexa) === '1') {
         integral = c.cmp(base) > 0 ? base : c

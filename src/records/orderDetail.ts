@@ -33,7 +33,8 @@ export function detailVoucherAllocation(lines: readonly Pick<OrderLine, 'pushGoo
   let total = dec(0)
   const lineCoupons = lines.map((line) => {
     if (remaining.cmp(0) <= 0) return 0
-    const cap = dec(line.pushGoodsSkuSalePrice).div(2, 0).times(dec(line.goodsBuyNumber))
+    // A line that reads below 0 takes nothing, and so never hands its share back to later lines.
+    const cap = dec(line.pushGoodsSkuSalePrice).div(2, 0).times(dec(line.goodsBuyNumber)).atLeast(0)
     const take = remaining.cmp(cap) > 0 ? cap : remaining
     total = total.plus(take)
     remaining = remaining.minus(take)

@@ -99,7 +99,8 @@ export function listVoucherPlan(lines: readonly Pick<OrderLine, 'pushGoodsSkuSal
   let coupons = dec(0)
   let integral = dec(0)
   const lineCoupons = lines.map((line) => {
-    let total = dec(line.pushGoodsSkuSalePrice).trunc(0).times(dec(line.goodsBuyNumber))
+    // A line that reads below 0 takes nothing, and so never hands its share back to later lines.
+    let total = dec(line.pushGoodsSkuSalePrice).trunc(0).times(dec(line.goodsBuyNumber)).atLeast(0)
     if (valueOf(line.isVexa) === 1 && consumption.cmp(0) > 0) {
       const taken = min(total, consumption)
       integral = integral.plus(taken)
@@ -115,7 +116,7 @@ export function listVoucherPlan(lines: readonly Pick<OrderLine, 'pushGoodsSkuSal
       take = cash
       cash = dec(0)
     }
-    // A negative balance (or price) plans nothing: no voucher below 0 reaches the payment.
+    // A negative balance plans nothing: no voucher below 0 reaches the payment.
     take = take.atLeast(0)
     coupons = coupons.plus(take)
     return take.toNumber()

@@ -53,6 +53,10 @@ describe('multi-shop allotment', () => {
   it('coupons first, then half of the rest in vouchers', () => {
     expect(view(allot([{ goods: [line(100, 1, 1), line(80, 1, 1)] }, { goods: [line(60, 1, 1)] }], 150, 1000))).toEqual([[['100', '0'], ['50', '15']], [['0', '30']]])
   })
+
+  it('a line below 0 takes nothing and leaves both balances to the later lines', () => {
+    expect(view(allot([{ goods: [line(-100, 1, 1)] }, { goods: [line(200, 1, 1)] }], 50, 1000))).toEqual([[['0', '0']], [['50', '75']]])
+  })
 })
 
 describe('creation requests and the payment query', () => {

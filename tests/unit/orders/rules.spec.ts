@@ -124,12 +124,20 @@ describe('list voucher plan', () => {
     ['a balance at or under half goes whole', [{ pushGoodsSkuSalePrice: 100, goodsBuyNumber: 1 }, { pushGoodsSkuSalePrice: 100, goodsBuyNumber: 1 }], 70, 0, [50, 20], 0],
     ['consumption vouchers take the whole line', [{ pushGoodsSkuSalePrice: 150, goodsBuyNumber: 1, isVexa: 1 }], 100, 150, [0], 150],
     ['consumption vouchers only on their lines', [{ pushGoodsSkuSalePrice: 100, goodsBuyNumber: 1, isVexa: 1 }, { pushGoodsSkuSalePrice: 40, goodsBuyNumber: 1 }], 100, 30, [35, 20], 30],
+    ['consumption vouchers pass over a line that may not take them', [{ pushGoodsSkuSalePrice: 100, goodsBuyNumber: 1, isVexa: '0' }, { pushGoodsSkuSalePrice: 40, goodsBuyNumber: 1, isVexa: '1' }], 100, 30, [50, 5], 30],
+    ['no line may take consumption vouchers', [{ pushGoodsSkuSalePrice: 100, goodsBuyNumber: 1 }, { pushGoodsSkuSalePrice: 40, goodsBuyNumber: 2 }], 1000, 500, [50, 40], 0],
+    // The exact-balance boundaries plan alike either way: cash equal to a line's half (the half, or
+    // all the cash) and consumption vouchers equal to a line's total (all of either) leave 0 behind.
     ['no balances', [{ pushGoodsSkuSalePrice: 100, goodsBuyNumber: 1 }], 0, 0, [0], 0],
     // Negative balances plan nothing, on every line.
     ['a negative cash balance', [{ pushGoodsSkuSalePrice: 100, goodsBuyNumber: 1 }, { pushGoodsSkuSalePrice: 40, goodsBuyNumber: 1 }], -50, 0, [0, 0], 0],
     ['a negative consumption balance', [{ pushGoodsSkuSalePrice: 100, goodsBuyNumber: 1, isVexa: 1 }], 30, -20, [30], 0],
     ['both negative', [{ pushGoodsSkuSalePrice: 100, goodsBuyNumber: 1, isVexa: 1 }], '-0.01', '-5', [0], 0],
     ['a negative price', [{ pushGoodsSkuSalePrice: -100, goodsBuyNumber: 1 }], 300, 0, [0], 0],
+    // A line below 0 shares nothing, so it leaves the balances to later lines as they were.
+    ['a negative line leaves the cash as it was', [{ pushGoodsSkuSalePrice: -100, goodsBuyNumber: 1 }, { pushGoodsSkuSalePrice: 200, goodsBuyNumber: 1 }], 10, 0, [0, 10], 0],
+    ['a negative quantity leaves the cash as it was', [{ pushGoodsSkuSalePrice: 100, goodsBuyNumber: -1 }, { pushGoodsSkuSalePrice: 200, goodsBuyNumber: 1 }], 30, 0, [0, 30], 0],
+    ['a negative line leaves the consumption vouchers as they were', [{ pushGoodsSkuSalePrice: -100, goodsBuyNumber: 1, isVexa: 1 }, { pushGoodsSkuSalePrice: 200, goodsBuyNumber: 1, isVexa: 1 }], 1000, 50, [0, 75], 50],
   ])('%s', (_name, lines, voucher, integral, lineCoupons, planned) => {
     const result = plan(lines, voucher, integral)
     expect(result.lineCoupons).toEqual(lineCoupons)
@@ -292,6 +300,9 @@ describe('detail voucher allocation and repricing', () => {
     [75, [[150, 1], [80, 2]], [75, 0], 75],
     [0, [[150, 1]], [0], 0],
     [-5, [[150, 1]], [0], 0],
+    // A line below 0 takes nothing and leaves the balance to later lines as it was.
+    [10, [[-100, 1], [200, 1]], [0, 10], 10],
+    [10, [[-100, 1]], [0], 0],
   ])('balance %j over %j takes %j', (balance, pairs, lineCoupons, total) => {
     expect(detailVoucherAllocation(lines(pairs as [number, number][]), balance)).toEqual({ lineCoupons, total })
   })
