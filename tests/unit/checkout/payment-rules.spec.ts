@@ -18,6 +18,8 @@ describe('payment ways and notes', () => {
 })
 
 describe('way "4": exchange, vouchers, wallet difference', () => {
+  // A planned amount equal to the exchange balance, and a cash balance equal to the half, plan
+  // alike on either side of the comparison; an exchange part equal to the amount pays it all (500 / 500).
   it.each([
     [{ moneys: '1000', ExchangeGold: '600' }, 400, 1000, ['400', '300', '300'], 'userExchangeGoldAndAmountPay'],
     [{ moneys: '500', ExchangeGold: '500' }, 800, 0, ['500', '0', '0'], 'userExchangeGoldPy'],
@@ -40,11 +42,22 @@ describe('way "3" lines', () => {
   it.each([
     [{ moneys: '300', OrderCoupons: '100', isVexa: '0' }, ['钱包金额支付200元', '代金券支付100']],
     [{ moneys: '100', OrderCoupons: '100', isVexa: '0' }, ['代金券支付100']],
+    [{ moneys: '300', OrderCoupons: '100', isVexa: '0', orderIntegral: '50' }, ['钱包金额支付200元', '代金券支付100']],
     [{ moneys: '300', OrderCoupons: '100', isVexa: '1', orderIntegral: '50' }, ['消费券支付50', '代金券支付100', '钱包金额支付150']],
     [{ moneys: '300', OrderCoupons: '0', isVexa: '0' }, []],
     [{ moneys: '300', moneySale: '300' }, []],
   ])('%j', (q, lines) => {
     expect(sheetLines('3', q, null)).toEqual(lines)
+  })
+
+  // Consumption vouchers come off the wallet part only when the order says they pay ("1").
+  it.each([
+    [{ moneys: '300', OrderCoupons: '100', isVexa: '1', orderIntegral: '50' }, '150'],
+    [{ moneys: '300', OrderCoupons: '100', isVexa: '0', orderIntegral: '50' }, '200'],
+    [{ moneys: '300', OrderCoupons: '100', orderIntegral: '50' }, '200'],
+    [{ moneys: '300', isVexa: '1', orderIntegral: '300' }, '0'],
+  ])('wallet part of %j is %s', (q, wallet) => {
+    expect(walletPart(q).toString()).toBe(wallet)
   })
 
   it('the wallet part has no float noise', () => {
@@ -62,6 +75,27 @@ describe('the pay request', () => {
     expect(Object.keys(fields)).toEqual(['orderItemId', 'payRelationId', 'payMoney', 'payPassWord', 'voucher', 'priceInfo', 'coupons'])
     expect(fields).toMatchObject({ orderItemId: 'A,B', payRelationId: 'P1', payMoney: '300', payPassWord: '654321', voucher: '35', coupons: '0' })
     expect(JSON.parse(fields.priceInfo)[0]).toEqual({ balance: 65, voucherMoney: 35, itemOrderIntegral: 0, goodsPrice: 100, orderItemId: 'A', couponsMoney: 0 })
+  })
+
+  // Way "4" pays the full amount (`moneys`, not `moneySale`); the parts go only when the exchange vouchers fall short.
+  it.each([
+    [
+      { moneys: '1000', ExchangeGold: '600' }, 400, 1000, 'userExchangeGoldAndAmountPay',
+      { orderItemId: 'A,B', payRelationId: 'P1', payMoney: '1000', payPassWord: '654321', itemOrderIntegral: '400', voucher: '300', priceInfo: split },
+    ],
+    [
+      { moneys: '199.8', ExchangeGold: '50' }, 50, 1000, 'userExchangeGoldAndAmountPay',
+      { orderItemId: 'A,B', payRelationId: 'P1', payMoney: '199.8', payPassWord: '654321', itemOrderIntegral: '50', voucher: '74', priceInfo: split },
+    ],
+    [
+      { moneys: '500', ExchangeGold: '500' }, 800, 0, 'userExchangeGoldPy',
+      { orderItemId: 'A,B', payRelationId: 'P1', payMoney: '500', payPassWord: '654321', priceInfo: split },
+    ],
+  ])('exchange vouchers: %j with balances %s / %s go as %s', (amounts, exchangeBalance, voucherBalance, key, fields) => {
+    const query = { ...q, ...amounts, moneySale: '1' }
+    const request = payRequest('4', query, exchangePlan(query, exchangeBalance, voucherBalance), '654321', split)
+    expect(request.key).toBe(key)
+    expect(Object.entries(request.fields)).toEqual(Object.entries(fields))
   })
 
   it('exchange vouchers send the split as read; a split of other orders goes as "0"; absent amounts as 0', () => {

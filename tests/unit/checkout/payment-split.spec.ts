@@ -24,6 +24,19 @@ describe('computeSplit', () => {
       typeList: [{ alonePrice: 39.9, buyNumber: 1 }, { alonePrice: 20.5, buyNumber: 2 }, { alonePrice: 0.99, buyNumber: 1 }],
       rows: [[10, 10, 80, 100], [0, 0, 60, 60]],
     },
+    // An exchange balance equal to the shop's total is capped by the whole order cap and keeps the rest.
+    {
+      name: 'D1: an exchange balance equal to the total takes the cap and keeps the rest for later shops',
+      saleId: 'D1', gold: 100, voucher: 1000, shops: [shop(100), shop(60)], typeList: [{ alonePrice: 80, buyNumber: 1 }],
+      rows: [[10, 10, 80, 100], [20, 20, 20, 60]],
+    },
+    {
+      name: 'D2 (no cap): an exchange balance equal to the total pays none of it and stays whole',
+      saleId: 'D2', gold: 100, voucher: 1000, shops: [shop(100), shop(50)], typeList: [],
+      rows: [[50, 50, 0, 100], [25, 25, 0, 50]],
+    },
+    // A total equal to the cap takes the cap either way, and a voucher balance equal to the half
+    // takes it all either way, so neither boundary has a case of its own.
     {
       name: 'a small voucher balance goes to the first shop; later shops pay from the wallet',
       saleId: 'D2', gold: 0, voucher: 20, shops: [shop(100), shop(80)], typeList: [],

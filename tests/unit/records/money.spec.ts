@@ -19,6 +19,12 @@ describe('Decimal arithmetic', () => {
     [16.665, 2, 'round', '16.67'],
     [-16.665, 2, 'trunc', '-16.66'],
     [-16.661, 2, 'floor', '-16.67'],
+    // Half away from zero, below 0 as above it.
+    [-16.665, 2, 'round', '-16.67'],
+    [-16.6649, 2, 'round', '-16.66'],
+    ['-2.5', 0, 'round', '-3'],
+    ['-0.005', 2, 'round', '-0.01'],
+    ['-0.004', 2, 'round', '0.00'],
     [12.3, 2, 'toFixed', '12.30'],
     [12.999, 2, 'toFixed', '12.99'],
     [0.05, 1, 'toFixed', '0.0'],
@@ -69,6 +75,7 @@ describe('what an amount may be', () => {
     expect(Decimal.parse(value)?.toString()).toBe(expected)
   })
 
+  // An amount equal to the floor is the same amount whichever of the two is kept, so equality has no case.
   it('keeps an amount above a floor', () => {
     expect(dec(-5).atLeast(0).toString()).toBe('0')
     expect(dec('12.5').atLeast(0).toString()).toBe('12.5')
