@@ -51,20 +51,40 @@ describe('pay-password pages: checks in order', () => {
 })
 
 describe('pay-password pages: shared pieces', () => {
-  it('a pay password row takes digits only, six at most, and is never filled from saved sign-ins', async () => {
+  function placeField() {
     const value = ref('')
     const w = mount(
       defineComponent(() => () =>
         h(PayPasswordField, { modelValue: value.value, 'onUpdate:modelValue': (v: string) => (value.value = v), title: '新密码', placeholder: '请输入6位新支付密码' }),
       ),
     )
-    const input = w.find('input')
+    return { value, input: w.find('input') }
+  }
+
+  it('a pay password row takes digits only, six at most, and is never filled from saved sign-ins', async () => {
+    const { value, input } = placeField()
     expect(input.attributes()).toMatchObject({ type: 'password', inputmode: 'numeric', autocomplete: 'new-password', maxlength: '6', placeholder: '请输入6位新支付密码' })
     await input.setValue('12a3-4 5')
     expect(value.value).toBe('12345')
     expect((input.element as HTMLInputElement).value).toBe('12345')
     await input.setValue('１２３4５6')
     expect(value.value).toBe('123456')
+  })
+
+  it('a word an input method commits into a pay password row leaves only its digits, in the field and the model', async () => {
+    const { value, input } = placeField()
+    const el = input.element as HTMLInputElement
+    await input.setValue('12')
+    await input.trigger('compositionstart')
+    el.value = '12你好'
+    // The browser's last input event of a composition still says it is composing; none follows the end.
+    await input.trigger('input', { isComposing: true })
+    await input.trigger('compositionend')
+    expect([el.value, value.value]).toEqual(['12', '12'])
+    await input.trigger('compositionstart')
+    el.value = '12３４'
+    await input.trigger('compositionend')
+    expect([el.value, value.value]).toEqual(['1234', '1234'])
   })
 
   it('after a save the flag is set before any page hears of it', () => {
