@@ -9,11 +9,13 @@ import { firstFailingCheck } from '@/records/checks'
 import { BIND_CARD_CHECKS, cardChoiceText, cardRowText, withCardTail, type CardForm } from '@/records/bankCard'
 import { PAY_PASSWORD_EVENTS, RESET_PAY_PASSWORD_CHECKS, SET_PAY_PASSWORD_CHECKS } from '@/records/walletPassword'
 import {
+  approvalAmountOf,
   companyAccountRows,
   labelRecharge,
   payeeNameOf,
   payeeRows,
   RECHARGE_CHECKS,
+  rechargeAmountText,
   RechargeMethod,
 } from '@/records/rechargeRules'
 import { settings } from '@/services/settings'
@@ -157,6 +159,35 @@ describe('recharge', () => {
     [3, [['公司账号', '']]],
   ])('company account rows of type %j', (type, rows) => {
     expect(companyAccountRows(type, settings).map((r) => [r.label, r.value])).toEqual(rows)
+  })
+
+  // "充值金额" as shown, and what an approval sends: the same text, or null (neither decision goes out).
+  it.each<[unknown, string, string | null]>([
+    [1000, '1000', '1000'],
+    ['1000', '1000', '1000'],
+    [1000.5, '1000.5', '1000.5'],
+    // Trimmed for the screen, so trimmed for the server too.
+    [' 1000.50 ', '1000.50', '1000.50'],
+    ['0.01', '0.01', '0.01'],
+    // Read as the money display reads it; whether such an amount is credited is the server's decision.
+    ['1e3', '1e3', '1e3'],
+    ['0', '0', '0'],
+    ['-5', '-5', '-5'],
+    ['', '', null],
+    ['   ', '', null],
+    ['1000元', '', null],
+    ['1,000', '', null],
+    ['NaN', '', null],
+    [Number.NaN, '', null],
+    [Number.POSITIVE_INFINITY, '', null],
+    ['1e999999999', '', null],
+    [null, '', null],
+    [undefined, '', null],
+    [true, '', null],
+    [{ amount: 1000 }, '', null],
+  ])('recharge amount %j shows %j and approves with %j', (rechargeAmount, shown, sent) => {
+    expect(rechargeAmountText({ rechargeAmount })).toBe(shown)
+    expect(approvalAmountOf({ rechargeAmount })).toBe(sent)
   })
 
   it.each<[Partial<{ amount: string; voucher: string; remark: string }>, string | null]>([
