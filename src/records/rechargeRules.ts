@@ -3,6 +3,7 @@
 // are deployment settings; the callers pass them in.
 import type { CheckRule } from './checks'
 import { formatDateTime } from './date'
+import { showMoney } from './money'
 import { codeLabel, plainAmount } from './wallet'
 
 /** One recharge application as the server keeps it. */
@@ -48,6 +49,18 @@ export function labelRecharge(raw: RechargeApplication): LabelledRecharge {
     rechargeDealStatusText: rechargeDealStatusText(raw.rechargeDealStatus),
     timeText: formatDateTime(raw.rechargeTimeUx),
   }
+}
+
+/** "充值金额" as the detail and review pages draw it: the money display's text, '' for an amount it cannot read. */
+export const rechargeAmountText = (raw: RechargeApplication): string => showMoney(raw.rechargeAmount)
+
+/**
+ * The amount an approval credits: exactly the text "充值金额" shows, so the server never gets an amount
+ * the reviewer did not see. null while that shows nothing: the application is then decided neither way.
+ */
+export function approvalAmountOf(raw: RechargeApplication): string | null {
+  const shown = rechargeAmountText(raw)
+  return shown === '' ? null : shown
 }
 
 const codeIs = (code: unknown, want: number) => (typeof code === 'number' || typeof code === 'string') && String(code).trim() === String(want)

@@ -69,6 +69,7 @@ test.describe('address book', () => {
       [
         async () => {
           await field(page, ADD, '所在地区').click()
+          await expect(page.locator('.region-picker').getByText('确定')).toHaveCSS('color', 'rgb(0, 122, 255)')
           await page.locator('.region-picker').getByText('确定').click()
         },
         '请输入详细地址！',

@@ -329,6 +329,16 @@ test.describe('pages/mine/verify_user_up', () => {
     await expect(app.toast()).toHaveText('请上传身份证正面照！')
   })
 
+  test('the region picker draws "确定" in the forms\' blue', async ({ app, page }) => {
+    await setRecord(app, {})
+    await openSignedIn(app, '/pages/mine/verify_user_up')
+    await expect(shade(page)).toHaveCount(0)
+    await page.getByRole('button', { name: /身份证地址/ }).click()
+    const picker = page.locator('.region-picker')
+    await expect(picker).toBeVisible()
+    await expect(picker.getByText('确定')).toHaveCSS('color', 'rgb(0, 122, 255)')
+  })
+
   test('without the region tree the region row opens nothing', async ({ app, page }) => {
     await setRecord(app, {})
     await app.sandbox.script('all', [{ drop: true }])

@@ -184,6 +184,37 @@ test.describe('recharge review', () => {
     expect(other.userAmount).toBe(100)
   })
 
+  test('an approval sends the amount shown; an amount that shows nothing holds both decisions back', async ({ app }) => {
+    const application = (rechargeAmount: unknown) => ({ rechargeId: 'r-demo-pending', rechargeType: 2, rechargeAmount, rechargeAccount: '演示会员', rechargeDealStatus: null })
+    const amountShown = () => screen(app).locator('.recharge-detail__row').filter({ hasText: '充值金额' }).locator('dd')
+    const button = (name: string) => screen(app).getByRole('button', { name })
+    await openAt(app, '/pages/mine/scheduling', ADMIN)
+    const row = screen(app).locator('.review-row').filter({ hasText: '金额：1000' })
+
+    await app.sandbox.script('userRechargeDetail', [{ data: application('1000元') }])
+    await row.click()
+    await expect(screen(app).locator('.recharge-detail')).toContainText('付款方式银行')
+    await expect(amountShown()).toHaveText('')
+    await expect(button('同意')).toHaveAttribute('aria-disabled', 'true')
+    await expect(button('拒绝')).toHaveAttribute('aria-disabled', 'true')
+    await screen(app).getByPlaceholder('填写意见...').fill('已核对到账')
+    await button('同意').click({ force: true })
+    await button('拒绝').click({ force: true })
+    await screen(app).locator('.review-btn--back').click()
+    await expect.poll(() => app.top()).toBe('pages/mine/scheduling')
+
+    await app.sandbox.script('userRechargeDetail', [{ data: application(' 1000.50 ') }])
+    await row.click()
+    await expect(amountShown()).toHaveText('1000.50')
+    await expect(button('同意')).toHaveAttribute('aria-disabled', 'false')
+    await screen(app).getByPlaceholder('填写意见...').fill('已核对到账')
+    await button('同意').click()
+    await expect(app.toast()).toHaveText('审核成功')
+    // Only the readable amount's approval went out, with the text the reviewer saw.
+    expect((await app.sandbox.requests('agreeRecharge')).map((r) => r.fields.rechargeFactAmount)).toEqual(['1000.50'])
+    expect(await app.sandbox.requests('disAgreeRecharge')).toHaveLength(0)
+  })
+
   test('a decided application has "返回" only; a refused decision can be tried again', async ({ app }) => {
     await openReview(app, '金额：1000')
     await screen(app).getByPlaceholder('填写意见...').fill('ok')

@@ -1,5 +1,6 @@
 import { test, expect, DEMO, type AppDriver } from './support/fixtures'
 import { openAt as open } from './support/walletDriver'
+import { composeInto } from './support/inputMethod'
 
 const openAt = (app: AppDriver, route: string, store: Record<string, unknown> = {}) => open(app, route, { store: { userPayPassword: 1, ...store } })
 
@@ -158,6 +159,66 @@ test.describe('pages/mine/up_record: withdrawal', () => {
 })
 
 test.describe('pay-password pages', () => {
+  test('setting: a word committed by an input method leaves only the digits in both entries, and none of it is sent', async ({ app }) => {
+    await app.sandbox.set({ account: { phone: DEMO.phone, userPayPassword: 0, payPassword: '' } })
+    await openAt(app, '/pages/mine/pay_password', { userPayPassword: 0 })
+    const entries = [screen(app).getByPlaceholder('请输入6位支付密码'), screen(app).getByPlaceholder('请再次输入6位支付密码')]
+    for (const entry of entries) {
+      await entry.pressSequentially('1234')
+      await composeInto(entry, 'nihao', '你好')
+      await expect(entry).toHaveValue('1234')
+    }
+    await screen(app).getByRole('button', { name: '提交' }).click()
+    await expect(app.toast()).toHaveText('请输入6位支付密码！')
+    expect(await app.sandbox.requests('setPayPassWord')).toHaveLength(0)
+    for (const entry of entries) {
+      // Back to the end of the entry, as a tap on it puts the caret there.
+      await entry.press('End')
+      await entry.pressSequentially('56')
+    }
+    await screen(app).getByRole('button', { name: '提交' }).click()
+    await expect(app.toast()).toHaveText('设置密码成功！')
+    expect((await app.sandbox.requests('setPayPassWord')).map((r) => r.fields)).toEqual([{ payPassWord: '123456' }])
+  })
+
+  test('changing: a word committed by an input method leaves only the digits in the new password and its confirmation', async ({ app }) => {
+    await openAt(app, '/pages/mine/set_password')
+    await screen(app).getByPlaceholder('请输入手机号码').fill(DEMO.phone)
+    await screen(app).getByRole('button', { name: '获取验证码' }).click()
+    await expect.poll(async () => (await app.sandbox.requests('sendSms')).length).toBe(1)
+    await screen(app).getByPlaceholder('请输入短信验证码').fill('123456')
+    const entries = [screen(app).getByPlaceholder('请输入6位新支付密码'), screen(app).getByPlaceholder('请再次输入6位新支付密码  ')]
+    for (const entry of entries) {
+      await entry.pressSequentially('2468')
+      await composeInto(entry, 'nihao', '你好')
+      await expect(entry).toHaveValue('2468')
+      await entry.pressSequentially('10')
+    }
+    await screen(app).getByRole('button', { name: '提交' }).click()
+    await expect(app.toast()).toHaveText('修改成功！')
+    expect((await app.sandbox.requests('editPayPassWord')).map((r) => r.fields)).toEqual([
+      { userPhone: DEMO.phone, validationCode: '123456', payPassWord: '246810', oldPayPassWord: '246810' },
+    ])
+  })
+
+  test('the sheet: a word committed by an input method fills no box, and the password goes on with the digits', async ({ app }) => {
+    await openAt(app, '/pages/mine/up_record?moneyNum=1288.5')
+    await amountField(app).fill('100')
+    await screen(app).getByRole('button', { name: '提交' }).click()
+    const field = sheet(app).getByLabel('支付密码')
+    await field.pressSequentially('12')
+    await composeInto(field, 'nihao', '你好')
+    await expect(field).toHaveValue('12')
+    await expect(sheet(app).locator('.input_group_item.on')).toHaveCount(2)
+    await field.pressSequentially('3456')
+    await smsSheet(app).getByRole('button', { name: '获取验证码' }).click()
+    await expect.poll(async () => (await app.sandbox.requests('sendSms')).length).toBe(1)
+    await smsSheet(app).getByPlaceholder('请输入验证码').fill('123456')
+    await smsSheet(app).getByRole('button', { name: '下一步' }).click()
+    await expect(app.toast()).toHaveText('提现成功！')
+    expect((await app.sandbox.requests('userAmountExtract'))[0].fields).toMatchObject({ payPassword: '123456' })
+  })
+
   test('setting: checks in order, nothing sent until they pass', async ({ app }) => {
     await openAt(app, '/pages/mine/pay_password')
     const pwd = screen(app).getByPlaceholder('请输入6位支付密码')

@@ -1,5 +1,4 @@
 // Small pieces the wallet's forms share.
-//   <FieldRow @input.capture="keepDigits" ...>: drops everything but digits as it is typed.
 //   <SubmitButton :busy="sending" @click="submit">提交</SubmitButton>: the red form button.
 //   <InlineButton [grey] class @click>: the small red (or grey) button beside a field or in a row of steps.
 //   <SheetShell :show title placement @close>: a titled box over the dark backdrop.
@@ -7,7 +6,6 @@
 //   <PayPasswordForm v-model:password v-model:confirm kind :busy @submit>: the page of a new pay password and
 //     its confirmation (more rows before them in the slot).
 //   const leaveForMine = useLeaveForMine(): after a success, leaveForMine() opens the member tab a moment later.
-export { keepDigits } from './keepDigits'
 export { default as SheetShell } from './SheetShell.vue'
 export { default as SubmitButton } from './SubmitButton.vue'
 export { default as InlineButton } from './InlineButton.vue'

@@ -30,8 +30,8 @@ const popupShown = () => {
 }
 
 describe('the region picker over the tree', () => {
-  it('opens at three linked levels on the first of each, and "确定" hands the choice on', async () => {
-    const w = await open(TREE, { themeColor: '#007AFF' })
+  it('opens at three linked levels on the first of each; "确定", in the forms\' blue, hands the choice on', async () => {
+    const w = await open(TREE)
     expect(popupShown()).toBe(true)
     expect(columns()).toEqual(['广东', '广州', '天河'])
     expect((document.querySelector('.van-picker__confirm span') as HTMLElement).style.color).toBe('#007AFF')

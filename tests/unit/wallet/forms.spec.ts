@@ -9,11 +9,13 @@ import { firstFailingCheck } from '@/records/checks'
 import { BIND_CARD_CHECKS, cardChoiceText, cardRowText, withCardTail, type CardForm } from '@/records/bankCard'
 import { PAY_PASSWORD_EVENTS, RESET_PAY_PASSWORD_CHECKS, SET_PAY_PASSWORD_CHECKS } from '@/records/walletPassword'
 import {
+  approvalAmountOf,
   companyAccountRows,
   labelRecharge,
   payeeNameOf,
   payeeRows,
   RECHARGE_CHECKS,
+  rechargeAmountText,
   RechargeMethod,
 } from '@/records/rechargeRules'
 import { settings } from '@/services/settings'
@@ -51,20 +53,40 @@ describe('pay-password pages: checks in order', () => {
 })
 
 describe('pay-password pages: shared pieces', () => {
-  it('a pay password row takes digits only, six at most, and is never filled from saved sign-ins', async () => {
+  function placeField() {
     const value = ref('')
     const w = mount(
       defineComponent(() => () =>
         h(PayPasswordField, { modelValue: value.value, 'onUpdate:modelValue': (v: string) => (value.value = v), title: '新密码', placeholder: '请输入6位新支付密码' }),
       ),
     )
-    const input = w.find('input')
+    return { value, input: w.find('input') }
+  }
+
+  it('a pay password row takes digits only, six at most, and is never filled from saved sign-ins', async () => {
+    const { value, input } = placeField()
     expect(input.attributes()).toMatchObject({ type: 'password', inputmode: 'numeric', autocomplete: 'new-password', maxlength: '6', placeholder: '请输入6位新支付密码' })
     await input.setValue('12a3-4 5')
     expect(value.value).toBe('12345')
     expect((input.element as HTMLInputElement).value).toBe('12345')
     await input.setValue('１２３4５6')
     expect(value.value).toBe('123456')
+  })
+
+  it('a word an input method commits into a pay password row leaves only its digits, in the field and the model', async () => {
+    const { value, input } = placeField()
+    const el = input.element as HTMLInputElement
+    await input.setValue('12')
+    await input.trigger('compositionstart')
+    el.value = '12你好'
+    // The browser's last input event of a composition still says it is composing; none follows the end.
+    await input.trigger('input', { isComposing: true })
+    await input.trigger('compositionend')
+    expect([el.value, value.value]).toEqual(['12', '12'])
+    await input.trigger('compositionstart')
+    el.value = '12３４'
+    await input.trigger('compositionend')
+    expect([el.value, value.value]).toEqual(['1234', '1234'])
   })
 
   it('after a save the flag is set before any page hears of it', () => {
@@ -137,6 +159,35 @@ describe('recharge', () => {
     [3, [['公司账号', '']]],
   ])('company account rows of type %j', (type, rows) => {
     expect(companyAccountRows(type, settings).map((r) => [r.label, r.value])).toEqual(rows)
+  })
+
+  // "充值金额" as shown, and what an approval sends: the same text, or null (neither decision goes out).
+  it.each<[unknown, string, string | null]>([
+    [1000, '1000', '1000'],
+    ['1000', '1000', '1000'],
+    [1000.5, '1000.5', '1000.5'],
+    // Trimmed for the screen, so trimmed for the server too.
+    [' 1000.50 ', '1000.50', '1000.50'],
+    ['0.01', '0.01', '0.01'],
+    // Read as the money display reads it; whether such an amount is credited is the server's decision.
+    ['1e3', '1e3', '1e3'],
+    ['0', '0', '0'],
+    ['-5', '-5', '-5'],
+    ['', '', null],
+    ['   ', '', null],
+    ['1000元', '', null],
+    ['1,000', '', null],
+    ['NaN', '', null],
+    [Number.NaN, '', null],
+    [Number.POSITIVE_INFINITY, '', null],
+    ['1e999999999', '', null],
+    [null, '', null],
+    [undefined, '', null],
+    [true, '', null],
+    [{ amount: 1000 }, '', null],
+  ])('recharge amount %j shows %j and approves with %j', (rechargeAmount, shown, sent) => {
+    expect(rechargeAmountText({ rechargeAmount })).toBe(shown)
+    expect(approvalAmountOf({ rechargeAmount })).toBe(sent)
   })
 
   it.each<[Partial<{ amount: string; voucher: string; remark: string }>, string | null]>([
