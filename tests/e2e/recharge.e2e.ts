@@ -197,6 +197,8 @@ test.describe('recharge review', () => {
     await expect(amountShown()).toHaveText('')
     await expect(button('同意')).toHaveAttribute('aria-disabled', 'true')
     await expect(button('拒绝')).toHaveAttribute('aria-disabled', 'true')
+    // Held decisions look held, so the reviewer does not tap a button that seems to do nothing.
+    await expect(button('同意')).toHaveCSS('opacity', '0.5')
     await screen(app).getByPlaceholder('填写意见...').fill('已核对到账')
     await button('同意').click({ force: true })
     await button('拒绝').click({ force: true })
@@ -207,6 +209,7 @@ test.describe('recharge review', () => {
     await row.click()
     await expect(amountShown()).toHaveText('1000.50')
     await expect(button('同意')).toHaveAttribute('aria-disabled', 'false')
+    await expect(button('同意')).toHaveCSS('opacity', '1')
     await screen(app).getByPlaceholder('填写意见...').fill('已核对到账')
     await button('同意').click()
     await expect(app.toast()).toHaveText('审核成功')
