@@ -151,18 +151,57 @@ test.describe('order list: loading and filters', () => {
 })
 
 test.describe('order list: failures', () => {
-  test('a list call without answer keeps the cards and says so; a session that ended signs out', async ({ app, page }) => {
+  test('a reload of the tab shown without answer keeps its cards and says so; a session that ended signs out', async ({ app, page }) => {
     await openList(app)
     await expect(cards(page)).toHaveCount(4)
     await app.sandbox.script('myOrderList', [{ drop: true }, { status: 16, info: '账号在别处登录' }])
-    await tab(page, '待发货').click()
+    await tab(page, '全部').click()
     await expect(app.toast()).toHaveText('服务器异常，请稍后再试')
     await expect(cards(page)).toHaveCount(4)
+    expect((await listRequests(app)).at(-1)!.fields).toEqual({ saleId: '', goodsOrderStatus: '', offset: '0', limit: '4' })
     await tab(page, '待收货').click()
     await expect(app.toast()).toHaveText('账号在别处登录')
-    await expect(cards(page)).toHaveCount(4)
     await expect.poll(() => app.top(), { timeout: 3000 }).toBe('pages/login/login')
   })
+
+  const switches = [
+    {
+      name: 'a refused status tab',
+      answer: { status: 1, info: '系统繁忙' },
+      toast: '系统繁忙',
+      go: (page: Page) => tab(page, '待发货').click(),
+      asked: { saleId: '', goodsOrderStatus: '1', offset: '0', limit: '4' },
+      shown: { testId: 'order-status', text: '待发货', count: 3 },
+    },
+    {
+      name: 'an unanswered area chip',
+      answer: { drop: true },
+      toast: '服务器异常，请稍后再试',
+      go: async (page: Page) => {
+        await list(page).getByTestId('area-title').click()
+        await list(page).getByTestId('area-panel').getByText('批发城订单', { exact: true }).click()
+      },
+      asked: { saleId: 'D2', goodsOrderStatus: '', offset: '0', limit: '4' },
+      shown: { testId: 'order-badge', text: '批发城', count: 2 },
+    },
+  ]
+  for (const s of switches) {
+    test(`${s.name} starts a new list: no order of the list left stays, and the bottom asks the new filter's page 0`, async ({ app, page }) => {
+      await openList(app)
+      await expect(cards(page)).toHaveCount(4)
+      await app.sandbox.script('myOrderList', [s.answer])
+      await s.go(page)
+      await expect(app.toast()).toHaveText(s.toast)
+      await expect(cards(page)).toHaveCount(0)
+      await scrollToEnd(page)
+      await expect(cards(page)).toHaveCount(s.shown.count)
+      await expect(cards(page).getByTestId(s.shown.testId)).toHaveText(Array(s.shown.count).fill(s.shown.text))
+      const asked = (await listRequests(app)).map((r) => r.fields).slice(1)
+      expect(asked).toEqual([s.asked, s.asked])
+      // The order list names its own fields before the paging ones.
+      expect(Object.keys(asked[1])).toEqual(['saleId', 'goodsOrderStatus', 'offset', 'limit'])
+    })
+  }
 })
 
 test.describe('order cards', () => {
