@@ -30,14 +30,13 @@ export function useOrderActions(refresh: () => void) {
   const loginMasks = ref(false)
   const entrustTxt = ref('')
   const isVexaType = ref(false)
-  /** The consignment type the member chose (the choice box); 0 unless it was chosen. */
-  let isVexa: 0 | 1 = 0
   let tipTimer: ReturnType<typeof setTimeout> | null = null
-  // Consignment: `judge` 1 only on the request after a confirmed declaration; `timeOut` is the last
-  // declaration's and lasts as long as the page.
-  let judge: 0 | 1 = 0
+  // Consignment: `timeOut` is the last declaration's and lasts as long as the page. `judge` and the
+  // consignment type go with one request, never with the page: while one order's confirmed request
+  // is out, another order's first request still asks for its own declaration.
   let timeOut: 0 | 1 = 0
-  let consignRow: OrderRow | null = null
+  /** The order whose declaration is open: the one the last declaration answer was for. */
+  let declaredRow: OrderRow | null = null
 
   onUnload(() => {
     if (tipTimer) clearTimeout(tipTimer)
@@ -102,20 +101,22 @@ export function useOrderActions(refresh: () => void) {
     return inFlight.guarded('exchange', itemOrderId, async () => {
       const outcome = await api.post('exchangeOrder', { itemOrderId })
       if (!outcome.ok) return
-      convertDataId.value = ''
       toast('兑换成功！')
       refresh()
+      // A statement opened for another order meanwhile is that order's: it stays open.
+      if (convertDataId.value !== itemOrderId) return
+      convertDataId.value = ''
       upMoneymask.value = false
     })
   }
 
-  function agentBtn(row: OrderRow): Promise<void> {
+  /** A first request (`judge` 0), or the request after the member confirmed that order's declaration. */
+  function agentBtn(row: OrderRow, confirmed?: { isVexa: 0 | 1 }): Promise<void> {
+    const judge = confirmed ? 1 : 0
     return inFlight.guarded('consign', row.itemOrderId, async () => {
-      consignRow = row
       const userId = showText(storage.get('userId'))
-      const entries = consignmentEntries(row, judge, timeOut, userId, isVexa)
+      const entries = consignmentEntries(row, judge, timeOut, userId, confirmed?.isVexa ?? 0)
       const outcome = await api.post('againSale', { saleNoCollection: JSON.stringify(entries) })
-      judge = 0
       if (outcome.ok) {
         toast('代售成功！')
         refresh()
@@ -124,7 +125,7 @@ export function useOrderActions(refresh: () => void) {
       const declared = outcome.status === null ? undefined : DECLARATION_TIMEOUTS[outcome.status]
       if (declared !== undefined) {
         // The declaration is this order's, whichever order was tapped since.
-        consignRow = row
+        declaredRow = row
         timeOut = declared
         entrustTxt.value = outcome.info
         loginMasks.value = true
@@ -139,16 +140,12 @@ export function useOrderActions(refresh: () => void) {
 
   function cancelAppointAscertain(): void {
     loginMasks.value = false
-    isVexa = 0
-    judge = 1
-    if (consignRow) void agentBtn(consignRow)
+    if (declaredRow) void agentBtn(declaredRow, { isVexa: 0 })
   }
 
   function isVexaFun(choice: 0 | 1): void {
     isVexaType.value = false
-    isVexa = choice
-    judge = 1
-    if (consignRow) void agentBtn(consignRow)
+    if (declaredRow) void agentBtn(declaredRow, { isVexa: choice })
   }
 
   return {

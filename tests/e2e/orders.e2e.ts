@@ -2,6 +2,7 @@ import { test, expect, DEMO, topUrl, type AppDriver } from './support/fixtures'
 import type { Page } from '@playwright/test'
 import { stampPlace, zIndexOf } from './orders.helpers'
 import { scrollToEnd } from './support/walletDriver'
+import { CONSIGNMENT_DECLARATION } from '../../sandbox/ops/order'
 
 const LIST = 'pages/order/order'
 const list = (page: Page) => page.locator(`.lqf-page[data-route="${LIST}"]`)
@@ -150,18 +151,57 @@ test.describe('order list: loading and filters', () => {
 })
 
 test.describe('order list: failures', () => {
-  test('a list call without answer keeps the cards and says so; a session that ended signs out', async ({ app, page }) => {
+  test('a reload of the tab shown without answer keeps its cards and says so; a session that ended signs out', async ({ app, page }) => {
     await openList(app)
     await expect(cards(page)).toHaveCount(4)
     await app.sandbox.script('myOrderList', [{ drop: true }, { status: 16, info: '账号在别处登录' }])
-    await tab(page, '待发货').click()
+    await tab(page, '全部').click()
     await expect(app.toast()).toHaveText('服务器异常，请稍后再试')
     await expect(cards(page)).toHaveCount(4)
+    expect((await listRequests(app)).at(-1)!.fields).toEqual({ saleId: '', goodsOrderStatus: '', offset: '0', limit: '4' })
     await tab(page, '待收货').click()
     await expect(app.toast()).toHaveText('账号在别处登录')
-    await expect(cards(page)).toHaveCount(4)
     await expect.poll(() => app.top(), { timeout: 3000 }).toBe('pages/login/login')
   })
+
+  const switches = [
+    {
+      name: 'a refused status tab',
+      answer: { status: 1, info: '系统繁忙' },
+      toast: '系统繁忙',
+      go: (page: Page) => tab(page, '待发货').click(),
+      asked: { saleId: '', goodsOrderStatus: '1', offset: '0', limit: '4' },
+      shown: { testId: 'order-status', text: '待发货', count: 3 },
+    },
+    {
+      name: 'an unanswered area chip',
+      answer: { drop: true },
+      toast: '服务器异常，请稍后再试',
+      go: async (page: Page) => {
+        await list(page).getByTestId('area-title').click()
+        await list(page).getByTestId('area-panel').getByText('批发城订单', { exact: true }).click()
+      },
+      asked: { saleId: 'D2', goodsOrderStatus: '', offset: '0', limit: '4' },
+      shown: { testId: 'order-badge', text: '批发城', count: 2 },
+    },
+  ]
+  for (const s of switches) {
+    test(`${s.name} starts a new list: no order of the list left stays, and the bottom asks the new filter's page 0`, async ({ app, page }) => {
+      await openList(app)
+      await expect(cards(page)).toHaveCount(4)
+      await app.sandbox.script('myOrderList', [s.answer])
+      await s.go(page)
+      await expect(app.toast()).toHaveText(s.toast)
+      await expect(cards(page)).toHaveCount(0)
+      await scrollToEnd(page)
+      await expect(cards(page)).toHaveCount(s.shown.count)
+      await expect(cards(page).getByTestId(s.shown.testId)).toHaveText(Array(s.shown.count).fill(s.shown.text))
+      const asked = (await listRequests(app)).map((r) => r.fields).slice(1)
+      expect(asked).toEqual([s.asked, s.asked])
+      // The order list names its own fields before the paging ones.
+      expect(Object.keys(asked[1])).toEqual(['saleId', 'goodsOrderStatus', 'offset', 'limit'])
+    })
+  }
 })
 
 test.describe('order cards', () => {
@@ -399,6 +439,38 @@ test.describe('order list actions', () => {
     await expect(card(page, 'i-demo-paid-d2').getByRole('button', { name: '未代售' })).toHaveCount(0)
   })
 
+  test('while one order\'s confirmed consignment is out, another order\'s first request asks for its own declaration', async ({ app, page }) => {
+    // Order A lives in the scripted list and its answers; order B is the seeded one the server consigns.
+    const orderA = row({ itemOrderId: 'io-a', saleId: 'D2', goodsOrderStatus: 1, goods: [{ pushSkuId: 'sku-a', saleId: 'D2', isSale: '0', goodsSpuName: '小米', goodsBuyNumber: 1, pushGoodsSkuSalePrice: 50 }] })
+    const orderB = row({ itemOrderId: 'i-demo-paid-d2', saleId: 'D2', goodsOrderStatus: 1, goods: [{ pushSkuId: 'sku-rice', saleId: 'D2', isSale: '0' }, { pushSkuId: 'sku-oil', saleId: 'D2', isSale: '1' }] })
+    await openList(app, '1', () => app.sandbox.script('myOrderList', [{ data: [orderA, orderB] }]))
+    const declaration = list(page).getByTestId('declaration')
+    const sale = async (n: number) => {
+      await expect.poll(async () => (await app.sandbox.requests('againSale')).length).toBe(n)
+      return JSON.parse((await app.sandbox.requests('againSale'))[n - 1].fields.saleNoCollection)
+    }
+    const entry = (itemOrderId: string, pushSkuId: string, judge: number) => [{ itemOrderId, judge, userId: 'a0000000000000000000000000000001', pushSkuId, isVexa: 0, timeOut: 0 }]
+    const consignA = card(page, 'io-a').getByRole('button', { name: '未代售' })
+
+    await app.sandbox.script('againSale', [{ status: 200, info: '甲订单的代售声明' }, { status: 0, delayMs: 4000 }])
+    await consignA.click()
+    expect(await sale(1)).toEqual(entry('io-a', 'sku-a', 0))
+    await declaration.getByRole('button', { name: '确认' }).click()
+    expect(await sale(2)).toEqual(entry('io-a', 'sku-a', 1))
+    await expect(consignA).toHaveAttribute('aria-disabled', 'true')
+
+    await card(page, 'i-demo-paid-d2').getByRole('button', { name: '未代售' }).click()
+    expect(await sale(3)).toEqual(entry('i-demo-paid-d2', 'sku-rice', 0))
+    await expect(declaration.getByTestId('declaration-text')).toHaveText(CONSIGNMENT_DECLARATION)
+    // A's late success toasts and reloads; B's declaration stays open, and its "确认" is B's.
+    await expect(app.toast()).toHaveText('代售成功！', { timeout: 6000 })
+    await expect(declaration.getByTestId('declaration-text')).toHaveText(CONSIGNMENT_DECLARATION)
+    await declaration.getByRole('button', { name: '确认' }).click()
+    expect(await sale(4)).toEqual(entry('i-demo-paid-d2', 'sku-rice', 1))
+    await expect(app.toast()).toHaveText('代售成功！')
+    await expect(card(page, 'i-demo-paid-d2').getByRole('button', { name: '未代售' })).toHaveCount(0)
+  })
+
   test('a refused consignment shows the server\'s message', async ({ app, page }) => {
     await openList(app, '1')
     await app.sandbox.script('againSale', [{ status: 7, info: '代售名额已满' }])
@@ -436,6 +508,30 @@ test.describe('order list actions', () => {
     expect(sent).toHaveLength(2)
     expect(sent[1].fields).toEqual({ itemOrderId: 'i-demo-paid-d2' })
     await expect(card(page, 'i-demo-paid-d2')).toHaveCount(0)
+  })
+
+  test('a late exchange success closes only its own order\'s statement: the one opened meanwhile for another order stays, with its id', async ({ app, page }) => {
+    const consigned = (itemOrderId: string) => row({ itemOrderId, saleId: 'D2', goodsOrderStatus: 1, goods: [{ pushSkuId: `sku-${itemOrderId}`, saleId: 'D2', isSale: '1' }] })
+    const orders = [consigned('io-a'), consigned('io-b')]
+    await openList(app, '1', () => app.sandbox.script('myOrderList', [{ data: orders }, { data: orders }, { data: orders }]))
+    await app.sandbox.script('exchangeOrder', [{ status: 0, delayMs: 2500 }, { status: 0 }])
+    const statement = list(page).getByTestId('exchange-statement')
+    // Taps with no scroll of the list in between: a reach of its end would ask the scripted page again.
+    const exchange = (id: string) => card(page, id).getByRole('button', { name: '兑换' }).dispatchEvent('click')
+    await exchange('io-a')
+    await statement.getByRole('button', { name: '同意' }).click()
+    await expect.poll(async () => (await app.sandbox.requests('exchangeOrder')).length).toBe(1)
+    await statement.getByTestId('statement-close').click()
+    await expect(statement).toHaveCount(0)
+    await exchange('io-b')
+    await expect(statement.getByRole('button', { name: '同意' })).toHaveAttribute('aria-disabled', 'false')
+
+    await expect(app.toast()).toHaveText('兑换成功！', { timeout: 4000 })
+    await expect.poll(async () => (await listRequests(app)).length).toBe(2)
+    await expect(statement).toBeVisible()
+    await statement.getByRole('button', { name: '同意' }).click()
+    await expect(statement).toHaveCount(0)
+    expect((await app.sandbox.requests('exchangeOrder')).map((r) => r.fields)).toEqual([{ itemOrderId: 'io-a' }, { itemOrderId: 'io-b' }])
   })
 })
 
