@@ -1,9 +1,9 @@
-// What the confirmations share when "确认" creates the order: the form's field order, and one order
-// per decision against answers that give no order.
+// What the confirmations share when "确认" creates the order: the form's field order, one order per
+// decision against answers that give no order, and the free mask's total drawn from its view.
 import type { Page } from '@playwright/test'
 import { test, expect, type AppDriver } from './support/fixtures'
 import type { Answer } from '../../sandbox/client'
-import { goodsNamed, openAt, sent } from './catalogue.helpers'
+import { goodsNamed, openAt, sent, topQuery } from './catalogue.helpers'
 
 const PAYMENT = 'pages/order/way_money'
 const TAP_GAP_MS = 80
@@ -102,5 +102,28 @@ test.describe('one "确认", one order', () => {
         await expect.poll(() => app.top()).toBe(PAYMENT)
       })
     }
+  }
+})
+
+test.describe('the free mask draws its total from its view', () => {
+  const VOUCHER_FAULTS: readonly Fault[] = [
+    { name: 'a refused voucher call', answer: { status: 1, info: '代金券暂不可查' }, arrived: answered('userBuyCoupon') },
+    { name: 'a voucher call without an answer', answer: { drop: true }, arrived: dropped('userBuyCoupon') },
+  ]
+  for (const fault of VOUCHER_FAULTS) {
+    test(`after ${fault.name}: "合计：￥15", the postage subtotal, and a payment of 15`, async ({ app, page }) => {
+      // Only the confirmations ask for the voucher balance: the first such call is the mask's.
+      const arrived = fault.arrived(page)
+      await openAt(app, FREE_MASK.url, { store: { userPayPassword: 1 }, beforeGo: () => app.sandbox.script('userBuyCoupon', [fault.answer], true) })
+      await arrived
+      if (fault.answer.info) await expect(app.toast()).toHaveText(fault.answer.info)
+      const screen = app.topPage()
+      await expect(screen.getByTestId('order-total')).toHaveText('合计：￥15')
+      await expect(screen.getByTestId('checkout-subtotal')).toHaveText('共1件商品，小计：￥15（邮费）')
+      await expect(screen.getByTestId('voucher')).toHaveCount(0)
+      await confirmControl(app).click()
+      await expect.poll(() => app.top()).toBe(PAYMENT)
+      expect(await topQuery(page)).toMatchObject({ moneys: '15', moneySale: '15', upType: 'D9', OrderCoupons: '0' })
+    })
   }
 })
