@@ -12,7 +12,7 @@ import { PAYMENT_SPLIT_KEY } from '@/records/paymentSplit'
 import { refusedByServer } from '@/records/refusal'
 import { useCheckoutAddress } from './useCheckoutAddress'
 import { useLaterOnPage } from './useLaterOnPage'
-import { useOrderCreation } from './useOrderCreation'
+import { useOrderCreation, type OrderFields } from './useOrderCreation'
 
 export interface ConfirmationOptions {
   /** The address book fires it on leaving; the view reloads on it. Without it nothing reloads. */
@@ -41,13 +41,13 @@ export function useConfirmation(options: ConfirmationOptions) {
     if (refusedByServer(outcome)) later(options.refusedViewBackMs, back)
   }
 
-  /** Creates the order for the address shown now; null without an address or when refused. */
-  async function createOrder(fields: Record<string, string>): Promise<CreatedOrder | null> {
+  /** Creates the order for the address shown now; null without an address or when no order came back. */
+  async function createOrder(fields: OrderFields): Promise<CreatedOrder | null> {
     if (address.addressType.value) {
       toast(NO_ADDRESS_TEXT)
       return null
     }
-    return create({ ...fields, recieverId: address.recieverId.value })
+    return create(address.recieverId.value, fields)
   }
 
   return { address, creating, opened, back, viewRefused, createOrder }

@@ -36,9 +36,20 @@ export function buyNowView(saleId: string, view: Partial<ConfirmationView> | nul
   return { groups, first: priced, base: first.packPrice }
 }
 
-/** The voucher and the total once the voucher balance is known: the mask pays the postage, no voucher. */
-export function buyNowAmounts(saleId: string, balance: unknown, first: ConfirmationLine, base: unknown): { voucher: Decimal; total: string } {
-  if (saleId === MASK_AREA) return { voucher: dec(0), total: String(MASK_POSTAGE) }
+export interface BuyNowAmounts {
+  voucher: Decimal
+  total: string
+}
+
+/** The free mask pays the postage and takes no voucher, whatever the voucher balance; null elsewhere. */
+export function buyNowFixedAmounts(saleId: string): BuyNowAmounts | null {
+  return saleId === MASK_AREA ? { voucher: dec(0), total: String(MASK_POSTAGE) } : null
+}
+
+/** The voucher and the total once the voucher balance is known. */
+export function buyNowAmounts(saleId: string, balance: unknown, first: ConfirmationLine, base: unknown): BuyNowAmounts {
+  const fixed = buyNowFixedAmounts(saleId)
+  if (fixed) return fixed
   // The total is the view's own amount; one that is no number shows nothing.
   return { voucher: halfVoucher(balance, first.pushGoodsSkuSalePrice, first.goodsBuyNumber), total: Decimal.parse(base)?.toString() ?? '' }
 }

@@ -1,8 +1,9 @@
 import { storage } from '@/platform/storage'
+import { MONEY_REARM_MS } from '@/composables/useRearmingGuard'
 
 export const PAY_PASSWORD_LENGTH = 6
 /** A refused submit may be sent again after this long. */
-export const PAY_REARM_MS = 1000
+export const PAY_REARM_MS = MONEY_REARM_MS
 export const SET_PAY_PASSWORD_ROUTE = '/pages/mine/pay_password'
 export const RESET_PAY_PASSWORD_ROUTE = '/pages/mine/set_password'
 export const PAY_PASSWORD_FLAG_KEY = 'userPayPassword'

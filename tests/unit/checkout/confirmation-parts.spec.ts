@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { buyNowAmounts, buyNowShownCount, buyNowView, buyNowVoucherShown } from '@/records/buyNow'
+import { buyNowAmounts, buyNowFixedAmounts, buyNowShownCount, buyNowView, buyNowVoucherShown } from '@/records/buyNow'
 import { allot, consignedPieces, multiEntries, orderCouponsOf, orderIntegralOf, shopIntegrals, shopsTotal } from '@/records/multiShopOrder'
 import type { ConfirmationGroup, ConfirmationLine } from '@/records/checkout'
 import { dec } from '@/records/money'
@@ -46,6 +46,12 @@ describe('the buy-now view and its amounts', () => {
   ])('%s', (_, saleId, balance, base, voucher, total) => {
     const out = buyNowAmounts(saleId, balance, line('K', { pushGoodsSkuSalePrice: 99.9 }), base)
     expect([out.voucher.toString(), out.total]).toEqual([voucher, total])
+  })
+
+  it('only the mask has amounts before any voucher balance: the postage, no voucher', () => {
+    const mask = buyNowFixedAmounts('D9')
+    expect([mask?.voucher.toString(), mask?.total]).toEqual(['0', '15'])
+    expect(['D1', 'D2', 'D8'].map(buyNowFixedAmounts)).toEqual([null, null, null])
   })
 
   it.each([
