@@ -62,6 +62,19 @@ describe('the seed', () => {
     expect(entries(world.account(DEMO), 'voucher', kindOf('voucher', 5)).filter((e) => e.includes('p-demo-'))).toEqual(['5 p-demo-paid-d1 -20'])
   })
 
+  it('opens every purchase row on an order that paid from each balance what that balance\'s rows took', () => {
+    const VIEW_PARTS = [['returnAmount', 'userAmount'], ['returnCoupon', 'voucher'], ['couponsMoney', 'userIntegral'], ['exchangeGoldPay', 'userExchangeGold']] as const
+    for (const account of members) {
+      for (const row of rows(account, 'userAmount').filter(kindOf('userAmount', WALLET_FLOW.purchase))) {
+        const view = world.call(account.userPhone, 'amountFlowjumpView', { amountFlowId: String(row.amountFlowId) }).data as { orderList: Record<string, unknown>[] }
+        const relation = String(row.amountRelationId)
+        const shown = VIEW_PARTS.map(([field]) => view.orderList.reduce((sum, o) => sum.plus(o[field]), dec(0)).toString())
+        const booked = VIEW_PARTS.map(([, key]) => rows(account, key).filter((r) => String(r[FIELDS[key].relation!]) === relation).reduce((sum, r) => sum.minus(r[FIELDS[key].amount]), dec(0)).toString())
+        expect(shown, `${account.userPhone} ${String(row.amountFlowId)}`).toEqual(booked)
+      }
+    }
+  })
+
   it('refunds what an agreed request asked for, once, in the wallet; a refused or pending one refunds nothing', () => {
     for (const request of orderBook(world.state).afterSales) {
       const account = world.state.accountById(request.userId)!
