@@ -3,7 +3,7 @@
 // call, one by one on the main thread, in the middle of drawing the first page. Engines without
 // the hint read it as a comment.
 import type { Plugin } from 'vite'
-import { START_CHUNK_PREFIX } from './start-chunks'
+import { START_CHUNK_PREFIX } from './start-chunks.ts'
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
 

@@ -1,10 +1,12 @@
 // The book of record: every balance of every member moves here and nowhere else, and each move writes
 // the ledger row of the balance it touches. A posting moves one or more balances at once; it is refused
-// whole when any balance would go below zero. Each balance stays its opening value plus its rows.
+// whole when any balance would go below zero. Each balance stays its opening value plus its rows: the
+// seed says what each member held before their oldest row, so a seeded balance its rows do not explain
+// shows in the audit like any other.
 
 import { dec, type Decimal } from '../src/records/money'
 import { seedLedgers } from './fixtures/ledgers'
-import { BALANCES, amountFieldOf, ledgerRow, type BalanceKey, type Move, type Row } from './ledgerRows'
+import { BALANCES, bookedAmountOf, ledgerRow, type BalanceKey, type Move, type Row } from './ledgerRows'
 import { newId, type Account, type SandboxState } from './state'
 
 export { BALANCES, amountFieldOf, isBalanceKey, type BalanceKey, type Move, type Row } from './ledgerRows'
@@ -35,9 +37,11 @@ function bookOf(state: SandboxState): BookMemory {
   return state.area('book', (s) => {
     const memory: BookMemory = { rows: new Map(), opening: new Map() }
     for (const account of s.accounts) {
-      for (const [key, rows] of Object.entries(seedLedgers(s, account)) as [BalanceKey, Row[]][]) {
+      const seeded = seedLedgers(s, account)
+      for (const [key, rows] of Object.entries(seeded.rows) as [BalanceKey, Row[]][]) {
         ledgerOf(memory, account.userId, key).push(...rows)
       }
+      memory.opening.set(account.userId, new Map(BALANCES.map((key) => [key, dec(seeded.opening[key] ?? 0)])))
     }
     return memory
   })
@@ -57,9 +61,9 @@ function ledgerOf(memory: BookMemory, userId: string, key: BalanceKey): Row[] {
   return rows
 }
 
-const sumOfRows = (rows: readonly Row[], key: BalanceKey): Decimal => rows.reduce((sum, r) => sum.plus(r[amountFieldOf(key)]), dec(0))
+const sumOfRows = (rows: readonly Row[], key: BalanceKey): Decimal => rows.reduce((sum, r) => sum.plus(bookedAmountOf(key, r)), dec(0))
 
-/** The member's opening values, fixed at the first touch: the balance then, less the rows it already has. */
+/** The member's opening values: the seed's; a member who joined since starts from what they held at the first touch. */
 function openingOf(state: SandboxState, account: Account): Map<BalanceKey, Decimal> {
   const memory = bookOf(state)
   let opening = memory.opening.get(account.userId)

@@ -1,7 +1,7 @@
 // Every ledger's row shape, in one place: the book writes its rows through here and the seed builds
 // the members' opening rows the same way, so a seeded row and a written one cannot drift apart.
 
-import type { Decimal } from '../src/records/money'
+import { dec, type Decimal } from '../src/records/money'
 import { serverTimeText } from './fixtures/wallet'
 
 /** The balances a member holds, by their field on the account. */
@@ -37,6 +37,12 @@ export interface Move {
   extra?: Row
 }
 
+/** A move of the seed: what the member did before the sandbox started, with its row's id and time. */
+export interface SeededMove extends Move {
+  id: string
+  at: number
+}
+
 /** Where and when a row is written, and the balance it leaves. */
 export interface Stamp {
   id: string
@@ -44,8 +50,14 @@ export interface Stamp {
   after: number
 }
 
-/** Each ledger's row as its ledger call lists it, and the field that holds the row's signed amount. */
-const LEDGERS: Record<BalanceKey, { amount: string; row: (m: Move, s: Stamp) => Row }> = {
+/** A holding's `assetCancel`: its release state. */
+export const HOLDING = { releasing: 0, revoked: 1, released: 2 } as const
+
+/**
+ * Each ledger's row as its ledger call lists it, the field that holds the row's signed amount, and
+ * whether a row still counts towards its balance (all do, but a holding no longer locked).
+ */
+const LEDGERS: Record<BalanceKey, { amount: string; row: (m: Move, s: Stamp) => Row; counts?: (row: Row) => boolean }> = {
   userAmount: {
     amount: 'userAmount',
     row: (m, s) => ({
@@ -90,6 +102,8 @@ const LEDGERS: Record<BalanceKey, { amount: string; row: (m: Move, s: Stamp) => 
   lockVexa: { amount: 'userVexa', row: (m, s) => vexaRow(m, s) },
   assetStock: {
     amount: 'userAsset',
+    // The locked total is what the holdings 释放中 hold: a released one counts as released, a revoked one gave its vouchers back.
+    counts: (row) => Number(row.assetCancel ?? 0) === HOLDING.releasing,
     row: (m, s) => ({
       assetFlowId: s.id,
       assetFlowDesc: m.desc,
@@ -126,3 +140,9 @@ export const ledgerRow = (m: Move, s: Stamp): Row => LEDGERS[m.balance].row(m, s
 
 /** The field of a ledger's rows that holds their signed amount. */
 export const amountFieldOf = (balance: BalanceKey): string => LEDGERS[balance].amount
+
+/** What a row adds to its balance. */
+export function bookedAmountOf(balance: BalanceKey, row: Row): Decimal {
+  const { amount, counts } = LEDGERS[balance]
+  return counts && !counts(row) ? dec(0) : dec(row[amount])
+}

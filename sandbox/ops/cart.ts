@@ -6,8 +6,8 @@ import { DEMO_PHONE, ROAD_PHONES } from '../fixtures/accounts'
 import { DEMO_ADDRESSES, DEMO_CART, seedGoods, type AddressSeed } from '../fixtures/cart'
 import { REGION_TREE } from '../fixtures/regions'
 import { EXCHANGE_THREE_TYPE_ID, type GoodsFixture, type SkuFixture } from '../fixtures/goods'
-import { post, type BalanceKey } from '../book'
-import { EXCHANGE_FLOW, INTEGRAL_FLOW, VOUCHER_FLOW, WALLET_FLOW, paymentDesc } from '../flowTypes'
+import { post } from '../book'
+import { PAYMENT_BALANCE, PAYMENT_ROW } from '../flowTypes'
 import { createOrder, dueOf, findParentOrder, markPaid, unpaidOrders, type BookOrder, type OrderLineInput, type OrderPayment, type OrderShopInput } from '../orderBook'
 import { intField, ok, refuse } from '../reply'
 import { listOf, type Account, type RegionNode, type SandboxState } from '../state'
@@ -335,7 +335,6 @@ function readSplit(priceInfo: string | undefined): SplitEntry[] | null | '' {
 type Parts = Record<keyof OrderPayment, Decimal>
 
 const PART_KEYS = ['integral', 'voucher', 'exchange', 'wallet'] as const
-const BALANCE_OF: Record<keyof OrderPayment, BalanceKey> = { wallet: 'userAmount', voucher: 'voucher', integral: 'userIntegral', exchange: 'userExchangeGold' }
 
 /** A payment amount field: a plain decimal, 0 when the page sent none. */
 function amountField(text: string | undefined): Decimal | null {
@@ -400,21 +399,13 @@ function pay(ctx: MemberContext, fields: { payMoney?: string; voucher?: string; 
   // What is paid is what the orders cost, every part of it from a balance.
   if (wallet.isNegative() || total.cmp(due) !== 0) return refuse(AMOUNT_REFUSED)
   const paid: Parts = { wallet, voucher, integral, exchange }
-  const moves = PART_KEYS.filter((k) => !paid[k].isZero()).map((k) => ({ balance: BALANCE_OF[k], amount: paid[k].negate(), relationId: parentId, ...PAYMENT_ROW[k](orders[0]) }))
+  const moves = PART_KEYS.filter((k) => !paid[k].isZero()).map((k) => ({ balance: PAYMENT_BALANCE[k], amount: paid[k].negate(), relationId: parentId, ...PAYMENT_ROW[k](orders[0].saleId, orders[0].orderItemGiftBag) }))
   const booked = post(state, [{ account, moves }])
   if (typeof booked === 'string') return refuse(booked)
   markPaid(orders, allocate(orders, paid, split))
   // A paid upgrade bag is no longer pending for its buyer.
   if (orders.some((o) => o.orderItemGiftBag === 1 || o.saleId === 'D6')) Object.assign(account, { buyGiftBag: 0, goodsInfo: null, saleId: '' })
   return ok(null, '支付成功')
-}
-
-/** The kind and wording of a payment's row in each ledger it touches. */
-const PAYMENT_ROW: Record<keyof OrderPayment, (first: BookOrder) => { type: number; desc: string }> = {
-  wallet: (o) => ({ type: WALLET_FLOW.purchase, desc: paymentDesc(o.saleId, o.orderItemGiftBag) }),
-  voucher: () => ({ type: VOUCHER_FLOW.orderPayment, desc: '订单抵扣' }),
-  integral: () => ({ type: INTEGRAL_FLOW.purchase, desc: '商品购买' }),
-  exchange: () => ({ type: EXCHANGE_FLOW.purchase, desc: '商品购买' }),
 }
 
 const amountPay = (ctx: MemberContext) =>

@@ -24,8 +24,6 @@ interface RewardsMemory {
 /** The most allowance one member may exchange in a day. */
 export const DAILY_EXCHANGE_LIMIT = 5000
 export { WRONG_PAY_PASSWORD } from './payPassword'
-/** The part of an allowance exchange that stays with the server. */
-const EXCHANGE_FEE = '0.07'
 
 function memoryOf(state: SandboxState): RewardsMemory {
   return state.area<RewardsMemory>('rewards', () => ({ vexaOut: new Map(), exchangedOn: new Map(), sale: { ...seed.EQUITY_SALE } }))
@@ -108,7 +106,7 @@ export const rewardsOps = {
     // The fee stays with the server: the wallet gets the rest.
     const answer = book(ctx, [
       { balance: 'userCommissionSum', amount: gross.negate(), type: COMMISSION_FLOW.allowanceExchange, desc: '津贴兑换' },
-      { balance: 'userAmount', amount: gross.minus(gross.times(EXCHANGE_FEE)), type: WALLET_FLOW.allowanceExchange, desc: '津贴兑换' },
+      { balance: 'userAmount', amount: gross.minus(gross.times(seed.ALLOWANCE_EXCHANGE_FEE)), type: WALLET_FLOW.allowanceExchange, desc: '津贴兑换' },
     ], '兑换成功')
     if (answer.status === 0) memory.exchangedOn.set(exchangedKey(account), done.plus(gross))
     return answer

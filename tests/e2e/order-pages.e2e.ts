@@ -266,11 +266,20 @@ test.describe('after-sales', () => {
     await expect.poll(() => app.top()).toBe('pages/order/order_sales_detail')
     const record = screen(page, 'pages/order/order_sales_detail')
     await expect(record.getByTestId('after-state')).toHaveText('同意退款')
-    await expect(record.getByTestId('refund-box')).toContainText('¥380')
+    await expect(record.getByTestId('refund-box')).toContainText('¥388')
     await expect(record.getByTestId('refund-box')).toContainText('退款账户余额')
     await expect(record.getByTestId('after-outcome')).toHaveText('退款成功')
     await expect(record.getByTestId('asked-amount')).toHaveText('退款金额：¥388')
     expect((await app.sandbox.requests('orderAfterDetail'))[0].fields).toEqual({ goodsOrderAfterId: 'as-demo-refunded' })
+  })
+
+  test('a refund of less than was asked shows the refunded amount in the refund box and the asked one under 退款信息', async ({ app, page }) => {
+    await app.sandbox.script('orderAfterDetail', [{ data: { goodsOrderAfterId: 'as-part', goodsOrderAfterStatus: 3, goodsOrderReturnAmount: 388, goodsOrderReturnActualAmount: 380, goods: [] } }])
+    await openAt(app, '/pages/order/order_sales_detail?Id=as-part')
+    const record = screen(page, 'pages/order/order_sales_detail')
+    await expect(record.getByTestId('refund-box')).toContainText('¥380')
+    await expect(record.getByTestId('refund-box')).not.toContainText('¥388')
+    await expect(record.getByTestId('asked-amount')).toHaveText('退款金额：¥388')
   })
 
   test('a refused record shows the grey progress and no refund box; an unknown state no label', async ({ app, page }) => {

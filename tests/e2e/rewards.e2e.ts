@@ -1,8 +1,8 @@
 import { test, expect } from './support/fixtures'
 import { demoAccount, onlyRequest, openAt, screenOf, scrollToEnd, sheetOf, typePassword, DEMO_USER_ID, PAY_PASSWORD } from './rewards.helpers'
 
-// The newest seeded row is 2024-06-01 02:00 UTC: 10:00 in Shanghai.
-const NEWEST = '2024-06-01 10:00:00'
+// The newest seeded reward row is 2026-12-27 02:00 UTC: 10:00 in Shanghai.
+const NEWEST = '2026-12-27 10:00:00'
 
 const LEDGERS = [
   // url, operation, row selector, what the first row shows, what the card shows
@@ -11,9 +11,9 @@ const LEDGERS = [
   ['/pages/mine/shoppingCoupon', 'userCouponFlow', '.ledger-row', ['购物劵-活动赠送', NEWEST, '50'], ['我的购物券（元）', '300']],
   ['/pages/mine/wholesaleCoupon', 'userWholeSaleFlow', '.ledger-row', ['蓝钻积分-批发奖励', NEWEST, '200'], ['蓝钻积分', '1000']],
   ['/pages/mine/operatingIncome?operaterIncome=1234.5', 'opereterIncomeList', '.ledger-row', ['锁定收益', NEWEST, '6.6'], ['经营收益', '1234.5']],
-  ['/pages/mine/conversion_list', 'userExchangeFlow', '.ledger-row', ['兑换-订单兑换', NEWEST, '-50'], ['珠宝货品兑换券（元）', '600']],
-  ['/pages/mine/shares', 'userAssetStockFlow', '.shares-row', ['珠宝货品兑换券锁定权益', NEWEST, '释放中', '100$'], ['权益锁定：300', '释放总数：100']],
-  ['/pages/mine/VexaDetailed?ableVourchVexa=1250.5&lockVexa=300', 'VexaList', '.vexa-row', ['VEXA奖励', NEWEST, '50'], ['1250.5', '300']],
+  ['/pages/mine/conversion_list', 'userExchangeFlow', '.ledger-row', ['兑换-订单兑换', NEWEST, '50'], ['珠宝货品兑换券（元）', '600']],
+  ['/pages/mine/shares', 'userAssetStockFlow', '.shares-row', ['珠宝货品兑换券锁定权益', NEWEST, '释放中', '100$'], ['权益锁定：800', '释放总数：700']],
+  ['/pages/mine/VexaDetailed?ableVourchVexa=1250.5&lockVexa=1200', 'VexaList', '.vexa-row', ['VEXA奖励', NEWEST, '50'], ['1250.5', '1200']],
   ['/pages/mine/brokerage?zhi=320', 'userCommossionFlow', '.commission-row', ['演示会员(店主)', '销售奖励', '12', NEWEST, '商场:100元'], ['津贴（元）', '320']],
   ['/pages/mine/brokerage_list?typeNum=1', 'userCommissioFlow', '.commission-row', ['演示会员（店主）', '12', NEWEST, '商场：100元'], ['销售津贴']],
   ['/pages/mine/brokerage_list?typeNum=2', 'userRedCommissionFlow', '.commission-row', ['演示会员（店主）', '5', NEWEST, '商场：100元'], ['红利津贴']],
@@ -96,7 +96,8 @@ test.describe('reward ledgers: first page, labels and paging', () => {
   // Only a row's title and time open the order behind it; the amount beside them does not.
   const DRILLS = [
     ['/pages/mine/cashCoupon', 0, `/pages/order/order_detail_buy_djdh?Id=vr0001&Ids=vf0001&earnings=10&types=0&class=5&title=${encodeURIComponent('代售收益')}`],
-    ['/pages/mine/conversion_list', 3, `/pages/order/order_detail_buy_djdh?Id=er0004&Ids=ef0004&earnings=80&types=1&class=2&title=${encodeURIComponent('兑换驳回')}`],
+    // Each seeded kind is followed by a holding's lock (and a revoked one's vouchers back): row 5 is the first refused exchange.
+    ['/pages/mine/conversion_list', 5, `/pages/order/order_detail_buy_djdh?Id=er0003&Ids=ef0003&earnings=80&types=1&class=2&title=${encodeURIComponent('兑换驳回')}`],
   ] as const
   for (const [url, index, target] of DRILLS) {
     test(`${url}: a row's amount opens nothing, its title and its time open the order view`, async ({ app, page }) => {
@@ -317,7 +318,7 @@ test.describe('from the member tab', () => {
 
     await mine.getByText('VEXA明细', { exact: true }).click()
     await expect.poll(() => app.top()).toBe('pages/mine/VexaDetailed')
-    expect(await app.logs()).toContain('navigateTo=>/pages/mine/VexaDetailed?vourchVexa=1550.5&ableVourchVexa=1250.5&lockVexa=300')
+    expect(await app.logs()).toContain('navigateTo=>/pages/mine/VexaDetailed?vourchVexa=2450.5&ableVourchVexa=1250.5&lockVexa=1200')
     const vexa = screenOf(page, 'pages/mine/VexaDetailed')
     await expect(vexa.getByTestId('vexa-available')).toHaveText('1250.5')
     await vexa.getByRole('button', { name: '锁定' }).click()
@@ -332,6 +333,6 @@ test.describe('from the member tab', () => {
     await mine.getByText('VEXA明细', { exact: true }).click()
     await expect.poll(() => app.top()).toBe('pages/mine/VexaDetailed')
     await expect(vexa.getByTestId('vexa-available')).toHaveText('1050.5')
-    await expect(vexa.getByTestId('vexa-locked')).toHaveText('500')
+    await expect(vexa.getByTestId('vexa-locked')).toHaveText('1400')
   })
 })

@@ -334,7 +334,7 @@ test.describe('the member tab as a hub', () => {
     const ROWS: [string, string, EndpointKey, string[]][] = [
       ['充值到账', 'pages/mine/record_list_details', 'userRechargeDetail', ['充值同意', '500']],
       ['提货订单', 'pages/order/order_detail_splitting', 'amountFlowjumpView', ['订单编号：i-demo-received-d1', '提货费用：']],
-      ['订单退款', 'pages/order/order_sales_detail', 'orderAfterDetail', ['壶盖有裂纹', '380']],
+      ['订单退款', 'pages/order/order_sales_detail', 'orderAfterDetail', ['壶盖有裂纹', '¥388']],
     ]
     for (const [label, route, key, texts] of ROWS) {
       await app.sandbox.clearRequests()

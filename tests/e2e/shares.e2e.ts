@@ -99,7 +99,7 @@ test.describe('equity-lock holdings', () => {
     const screen = screenOf(page, 'pages/mine/shares')
     const rows = screen.locator('.shares-row')
     await expect(rows).toHaveCount(10)
-    await expect(screen.getByTestId('asset-stock')).toHaveText('300')
+    await expect(screen.getByTestId('asset-stock')).toHaveText('800')
     await expect(rows.nth(1)).toContainText('已撤销')
     await expect(rows.nth(2)).toContainText('已释放')
     // No tabs and no revoke on this page.

@@ -2,7 +2,7 @@ import { test, expect } from './support/fixtures'
 import { demoAccount, onlyRequest, openAt, scannerDouble, screenOf, scrollToEnd, sheetOf, typePassword, DEMO_USER_ID, PAY_PASSWORD, SMS_CODE } from './rewards.helpers'
 import { DEMO } from './support/fixtures'
 
-const ACCOUNT = '/pages/mine/VexaDetailed?ableVourchVexa=1250.5&lockVexa=300'
+const ACCOUNT = '/pages/mine/VexaDetailed?ableVourchVexa=1250.5&lockVexa=1200'
 const LOCK = 'pages/mine/VexaLocking'
 
 test.describe('Vexa account', () => {
@@ -112,7 +112,7 @@ test.describe('Vexa lock', () => {
     await expect(app.toast()).toHaveText('锁定成功！')
     await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
     const account = await demoAccount(app)
-    expect([account.ableVourchVexa, account.lockVexa]).toEqual([1050.5, 500])
+    expect([account.ableVourchVexa, account.lockVexa]).toEqual([1050.5, 1400])
   })
 
   test('the amount table: only plain decimals above 0 pass, and what passed goes out as typed', async ({ app, page }) => {

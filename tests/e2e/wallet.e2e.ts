@@ -16,7 +16,7 @@ test.describe('pages/mine/record: the wallet', () => {
     await expect(ledgerRows(app)).toHaveCount(10)
     const first = ledgerRows(app).first()
     await expect(first.locator('.ledger-row__title')).toHaveText('充值到账')
-    await expect(first.locator('.ledger-row__sub')).toContainText('2024-06-01 10:00:00')
+    await expect(first.locator('.ledger-row__sub')).toContainText('2026-12-28 10:00:00')
     await expect(first.locator('.ledger-row__extra')).toHaveText('余额:1288.5')
     await expect(first.locator('.ledger-row__amount')).toHaveClass(/credit/)
     await expect(ledgerRows(app).nth(1).locator('.ledger-row__amount')).toHaveClass(/debit/)
@@ -25,7 +25,7 @@ test.describe('pages/mine/record: the wallet', () => {
     await scrollToEnd(page)
     await expect(ledgerRows(app)).toHaveCount(20)
     await scrollToEnd(page)
-    await expect(ledgerRows(app)).toHaveCount(25)
+    await expect(ledgerRows(app)).toHaveCount(30)
     await scrollToEnd(page)
     await expect(screen(app).locator('.load-more')).toHaveText('没有更多数据了')
     await scrollToEnd(page)
@@ -113,7 +113,7 @@ test.describe('order views behind ledger rows', () => {
     expect(sent.fields).toEqual({ amountFlowId: 'f-giftbag-1' })
     expect(sent.headers['x-auth-token']).toBe(token)
     await expect(cards.first().getByTestId('payment-row')).toHaveText(['使用余额299'])
-    await expect(cards.nth(1).getByTestId('payment-row')).toHaveText(['使用代金券20', '使用余额80'])
+    await expect(cards.nth(1).getByTestId('payment-row')).toHaveText(['使用余额100'])
     await expect(cards.first()).toContainText('备注:尽快发货')
     await expect(cards.nth(1)).toContainText('备注:尽快发货')
     await expect(cards.first()).toContainText('订单编号：i-gift-1')
@@ -126,14 +126,18 @@ test.describe('order views behind ledger rows', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('i-gift-2')
   })
 
-  for (const [name, flowId, payments, subtotal] of [
-    ['D9: every subtotal ¥15, no exchange-gold or balance rows', 'f-giftbag-d9', ['使用消费券5'], '共1件商品，小计：¥15'],
-    ['D8: package lines, subtotal the sum of package prices', 'f-giftbag-d8', ['使用余额75'], '共2件商品，小计：¥75'],
+  // The seeded mask bag came wholly from the wallet; the scripted one shows what a D9 card hides of other parts.
+  const maskBag = { saleId: 'D9', goodsOrderRemark: '', orderList: [{ itemOrderId: 'i-mask', shopName: '澜栖面膜馆', goodsOrderCreateTimeUx: 0, goodsOrderRemark: '', goodsCount: 1, goodsPrice: 0, goods: [{ goodsSpuHeadImg: '', goodsSpuName: '补水面膜', goodsSkuName: '默认规格', pushGoodsSkuSalePrice: 0, goodsBuyNumber: 1, saleId: 'D1' }], couponsMoney: 5, returnCoupon: 0, exchangeGoldPay: 10, returnAmount: 15 }] }
+  for (const [name, flowId, payments, subtotal, answer] of [
+    ['D9: every subtotal ¥15, no exchange-gold or balance rows', 'f-giftbag-d9', ['使用消费券5'], '共1件商品，小计：¥15', maskBag],
+    ['D9 as seeded: paid from the wallet, so no payment row', 'f-giftbag-d9', [], '共1件商品，小计：¥15', null],
+    ['D8: package lines, subtotal the sum of package prices', 'f-giftbag-d8', ['使用余额75'], '共2件商品，小计：¥75', null],
   ] as const) test(name, async ({ app }) => {
+    if (answer) await app.sandbox.script('amountFlowjumpView', [{ data: answer }])
     await openAt(app, `/pages/order/order_detail_buy?Ids=${flowId}&types=0`)
     const card = screen(app).getByTestId('order-card')
-    await expect(card.getByTestId('payment-row')).toHaveText(payments)
     await expect(card.getByTestId('subtotal')).toHaveText(subtotal)
+    await expect(card.getByTestId('payment-row')).toHaveText(payments)
     if (flowId === 'f-giftbag-d8') await expect(card.locator('.order-line__name')).toHaveText(['热销套餐甲', '热销套餐乙'])
   })
 

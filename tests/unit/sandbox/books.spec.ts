@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest'
 import { dec } from '@/records/money'
 import { SettleError, decideAfterSales, sellConsignment } from '../../../sandbox/backOffice'
 import { BALANCES, audit, rowsOf } from '../../../sandbox/book'
+import { bookedAmountOf } from '../../../sandbox/ledgerRows'
 import { ADMIN_PHONE, DEMO_PAY_PASSWORD, DEMO_PHONE, GIFT_BAG_PHONE, IN_REVIEW_PHONE, ORDERS_PHONE, REVIEWER_ID } from '../../../sandbox/fixtures/accounts'
 import { OPS } from '../../../sandbox/ops'
 import { orderBook } from '../../../sandbox/orderBook'
@@ -182,6 +183,30 @@ function booksHold(ops: Readonly<OpTable>) {
 const PROPERTY_TIMEOUT_MS = 120_000
 
 describe('the sandbox books', () => {
+  it('add up as seeded: every balance is its opening value plus its rows, and none is ever below zero', () => {
+    const world = new World()
+    expect(audit(world.state)).toEqual([])
+    for (const account of world.state.accounts) {
+      for (const key of BALANCES) {
+        // Oldest first, the balance each row leaves; the wallet's rows record it.
+        const rows = [...rowsOf(world.state, account, key)].reverse()
+        let held = dec(account[key]).minus(rows.reduce((sum, r) => sum.plus(bookedAmountOf(key, r)), dec(0)))
+        expect(held.isNegative(), `${account.userPhone} ${key} opening ${held.toString()}`).toBe(false)
+        for (const row of rows) {
+          held = held.plus(bookedAmountOf(key, row))
+          expect(held.isNegative(), `${account.userPhone} ${key} after ${JSON.stringify(row)}`).toBe(false)
+          if (key === 'userAmount') expect(row.userCurrentAmount, `${account.userPhone} ${String(row.amountFlowId)}`).toBe(held.toNumber())
+        }
+      }
+    }
+  })
+
+  it('catch a seeded balance that its rows do not explain', () => {
+    const world = new World()
+    world.account(DEMO_PHONE).voucher += 7
+    expect(audit(world.state)).toEqual([`${DEMO_PHONE} voucher: held 57, booked 50`])
+  })
+
   it('add up after every step of random sequences of moves, refused ones and repeats included', () => {
     fc.assert(booksHold(OPS), { seed: SEED, numRuns: RUNS })
   }, PROPERTY_TIMEOUT_MS)

@@ -191,7 +191,7 @@ describe('the other moves', () => {
     world.call(DEMO_PHONE, 'sendSms', { userPhone: DEMO_PHONE })
     world.call(DEMO_PHONE, 'vexaTransferOut', { payPassword: PAY, exchangeNumber: '200', userPhone: DEMO_PHONE, verificationCode: SMS_CODE, type: '2', thousandId: 'th0001' })
     const demo = world.account(DEMO_PHONE)
-    expect([demo.ableVourchVexa, demo.lockVexa, demo.vourchVexa]).toEqual([950.5, 400, 1350.5])
+    expect([demo.ableVourchVexa, demo.lockVexa, demo.vourchVexa]).toEqual([950.5, 1300, 2250.5])
     expect(newest(world, DEMO_PHONE, 'ableVourchVexa')).toMatchObject({ vexaFlowDesc: 'VEXA转出', userVexa: -200 })
   })
 })
