@@ -193,20 +193,20 @@ test('the visitor looks at goods and is asked to sign in at buy, favourite and t
   await app.tap((await app.topPage()).$(`[data-testid="goods-card"]*=${pearl.goodsSpuName}`))
   const detail = await app.onTop('pages/product/product_detail')
   await app.shows(detail.$('[data-testid="detail-title"]'), pearl.goodsSpuName)
-  await app.sandbox.clearRequests()
+  // Buy and add to cart would open the options sheet; favourite would call the server.
   for (const control of ['buy', 'collect', 'add-to-cart']) {
     await app.tap(detail.$(`[data-testid="${control}"]`))
     await refusedThenCancel()
+    expect(await app.lastShown('[data-testid="sku-popup"]'), control).toBeNull()
     expect(await app.top()).toBe('pages/product/product_detail')
   }
-  expect((await app.sandbox.requests()).filter((r) => r.key !== 'sessionInvalid')).toEqual([])
   await tapBack(app, HOME)
 
   // The cart tab: the prompt's cancel stays home, and the cart is never loaded.
-  await app.sandbox.clearRequests()
   await tapTab(app, '购物车')
   await refusedThenCancel()
   await app.onTop(HOME)
-  expect(await app.sandbox.requests('myCarList')).toEqual([])
   expect(await app.routes()).toEqual([HOME])
+  const guarded = (await app.sandbox.requests()).filter((r) => ['collectionOrcancel', 'addGoodsToCar', 'jumpOrderView', 'myCarList'].includes(r.key ?? ''))
+  expect(guarded).toEqual([])
 })
