@@ -24,8 +24,11 @@ export default defineConfig(({ mode, command }) => {
     )
   }
   const settingsName = process.env.APP_SETTINGS || 'sandbox'
-  const settings = loadSettings(root, settingsName)
   const e2e = mode === 'e2e'
+  // The WebKit roads cannot reroute the page's calls as Playwright does: their e2e build names the
+  // origin of the sandbox server they started.
+  const loaded = loadSettings(root, settingsName)
+  const settings = e2e && process.env.E2E_API_BASE ? { ...loaded, apiBaseUrl: process.env.E2E_API_BASE } : loaded
   return {
     base: './',
     plugins: [

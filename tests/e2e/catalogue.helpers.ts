@@ -96,16 +96,8 @@ export const previews = (page: Page) => page.evaluate(() => (window as unknown a
 export const dials = (page: Page) => page.evaluate(() => (window as unknown as { __dials: unknown[] }).__dials)
 export const shares = (page: Page) => page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares)
 
-import { buildCatalogue, type GoodsFixture } from '../../sandbox/fixtures/goods'
-
-const CATALOGUE = buildCatalogue('http://sandbox').catalogue
-
-/** The fixture goods whose name holds `name` (ids and shops are the same on every sandbox). */
-export function goodsNamed(name: string): GoodsFixture {
-  const goods = CATALOGUE.goods.find((g) => g.goodsSpuName.includes(name))
-  if (!goods) throw new Error(`no fixture goods named ${name}`)
-  return goods
-}
+import type { GoodsFixture } from '../../sandbox/fixtures/goods'
+export { goodsNamed } from '../shared/catalogue'
 
 /** A goods-detail answer for `goods` with one SKU and no option rows, its goods fields given. */
 export function detailAnswer(goods: GoodsFixture, goodsDetail: Record<string, unknown>, shopSalePhone = '[]') {

@@ -3,11 +3,9 @@
 import { expect, DEMO, type AppDriver } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../../../sandbox/client'
+import { wrongSessionHeaders } from '../../shared/session'
 
 export const PAY_PASSWORD = '123456'
-
-/** Calls that go out without the session: the sign-ins and the version check. */
-const TOKENLESS = new Set(['loginByPhone', 'getLastVersion'])
 
 /** The demo member's identity approved on the server (buying and the member tab's entries need it), with other account fields. */
 export const approveDemo = (app: AppDriver, fields: Record<string, unknown> = {}) =>
@@ -52,11 +50,7 @@ export async function tapBack(app: AppDriver, expected: string): Promise<void> {
 export async function expectTokenOnEveryCall(app: AppDriver, token: string): Promise<LoggedRequest[]> {
   const all = await app.sandbox.requests()
   expect(all.length).toBeGreaterThan(0)
-  for (const r of all) {
-    const what = r.key ?? r.path
-    if (TOKENLESS.has(what)) expect(r.headers['x-auth-token'], what).toBeUndefined()
-    else expect(r.headers['x-auth-token'], what).toBe(token)
-  }
+  expect(wrongSessionHeaders(all, token)).toEqual([])
   return all
 }
 
