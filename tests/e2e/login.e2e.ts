@@ -12,6 +12,7 @@ async function openLogin(app: AppDriver, platform?: string): Promise<void> {
   await app.open({ platform })
   await expect.poll(() => app.top()).toBe('pages/login/login')
   await expect(app.topPage().getByRole('button', { name: '登录', exact: true })).toBeVisible()
+  await app.settled()
   await app.sandbox.clearRequests()
 }
 
@@ -205,7 +206,7 @@ test.describe('sign-in page', () => {
   test('a cancelled WeChat sign-in does nothing', async ({ app }) => {
     await openLogin(app, WX_CANCEL)
     await app.page.getByTestId('wx-login').click()
-    await app.page.waitForTimeout(300)
+    await app.settled()
     expect(await app.sandbox.requests('loginByWeixin')).toHaveLength(0)
     expect(await app.page.locator('.lqf-toast').count()).toBe(0)
     expect(await app.top()).toBe('pages/login/login')

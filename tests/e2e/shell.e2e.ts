@@ -208,7 +208,7 @@ test.describe('the request convention', () => {
     await expect.poll(() => app.top()).toBe('pages/tabBar/home')
     // The home tab's own calls on show have gone out before the answers are scripted.
     await expect.poll(async () => (await app.sandbox.requests('getLastVersion')).length).toBe(1)
-    await page.waitForTimeout(300)
+    await app.settled()
     const before = (await app.sandbox.requests('userInfo')).length
     // The home tab's userInfo is a call with expiry.
     await app.sandbox.script('userInfo', [
@@ -278,8 +278,7 @@ test.describe('the request convention', () => {
     await app.go('navigateTo', '/pages/mine/record')
     await expect.poll(() => app.top()).toBe('pages/mine/record')
     // The page's own first load goes out before the answers are scripted.
-    await expect.poll(async () => (await app.sandbox.requests('userAmountFlow')).length).toBeGreaterThan(0)
-    await page.waitForTimeout(300)
+    await app.settled()
     await app.sandbox.script('userAmountFlow', [{ httpStatus: 502, raw: '<html><body>Bad Gateway</body></html>' }])
     const i = await page.evaluate(() => (window as any).__app.call('userAmountFlow', { offset: 0, limit: 10 }))
     await expect.poll(() => callResult(page, i)).toMatchObject({ ok: false, status: null })
