@@ -1,6 +1,7 @@
 import { test, expect, DEMO, SETTINGS, topUrl, type AppDriver } from './support/fixtures'
 import type { Locator, Page } from '@playwright/test'
 import { stackedAbove, stampPlace } from './orders.helpers'
+import { holdNext } from './catalogue.helpers'
 
 const screen = (page: Page, route: string) => page.locator(`.lqf-page[data-route="${route}"]`)
 const DETAIL = 'pages/order/order_detail'
@@ -58,12 +59,16 @@ test.describe('order detail', () => {
       goods: [line({ pushGoodsSkuSalePrice: 150, goodsBuyNumber: 1 }), line({ pushGoodsSkuSalePrice: 80, goodsBuyNumber: 2 })],
       typeList: [{ type: SETTINGS.wholesaleRootTypeId, alonePrice: 10 }, { type: SETTINGS.wholesaleRootTypeId, alonePrice: 5 }, { type: 'other', alonePrice: 7 }],
     })
+    let release = () => {}
     const token = await openAt(app, `/${DETAIL}?Id=io-9&Coupons=0&goodsPrice=310&type=D1`, async () => {
       await app.sandbox.script('orderDetail', [{ data: unpaid }], true)
-      await app.sandbox.script('userInfo', [{ data: { voucher: 100 }, delayMs: 700 }])
+      await app.sandbox.script('userInfo', [{ data: { voucher: 100 } }])
+      // The balance is held in the browser until the page has drawn without it.
+      release = await holdNext(page, 'userInfo')
     })
     // Before the balance: nothing allocated.
     await expect(detail(page).getByTestId('coupon-row')).toHaveText('可用代金券0')
+    release()
     await expect(detail(page).getByTestId('coupon-row')).toHaveText('可用代金券100')
     const sent = await app.sandbox.requests('orderDetail')
     expect(sent).toHaveLength(2)

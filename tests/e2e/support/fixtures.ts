@@ -34,10 +34,10 @@ export interface AppDriver {
   toast(): ReturnType<Page['locator']>
   topPage(): ReturnType<Page['locator']>
   /**
-   * Resolves once what the page set going has landed: no call of the page is out (but the `held`
-   * ones a test holds back), and a frame and a task have passed without a new one. For "and nothing
-   * else happens" after an action; the app's own timers (a sign-out a second later) are run with
-   * the clock instead.
+   * Resolves once what the page set going has landed: the start's first frame has let the pages'
+   * load and show run, no call of the page is out (but the `held` ones a test holds back), and a
+   * frame and a task have passed without a new one. For "and nothing else happens" after an
+   * action; the app's own timers (a sign-out a second later) are run with the clock instead.
    */
   settled(held?: number): Promise<void>
   /** How many of the page's calls are out, read once the page has handled what came back. */
@@ -67,10 +67,12 @@ function countCalls(): void {
     if (!/\[native code\]/.test(Function.prototype.toString.call(window.requestAnimationFrame))) resolve()
     else window.requestAnimationFrame(() => resolve())
   })
-  ;(window as unknown as { __calls: () => Promise<typeof calls> }).__calls = async () => {
+  // Until the start page's first frame, the pages' load and show (and their calls) wait.
+  const hooksHeld = () => (window as unknown as { __app?: { hooksHeld(): boolean } }).__app?.hooksHeld() ?? false
+  ;(window as unknown as { __calls: () => Promise<typeof calls & { hooksHeld: boolean }> }).__calls = async () => {
     await frame()
     await task()
-    return { ...calls }
+    return { ...calls, hooksHeld: hooksHeld() }
   }
 }
 
@@ -100,7 +102,7 @@ export const test = base.extend<{ app: AppDriver }, { sandboxUrl: string }>({
     await sandbox.reset()
     await context.route(`${API_BASE}/**`, (route) => forward(route, sandboxUrl))
     await page.addInitScript(countCalls)
-    const calls = () => page.evaluate(() => (window as unknown as { __calls: () => Promise<{ out: number; started: number }> }).__calls())
+    const calls = () => page.evaluate(() => (window as unknown as { __calls: () => Promise<{ out: number; started: number; hooksHeld: boolean }> }).__calls())
     const driver: AppDriver = {
       page,
       sandbox,
@@ -139,8 +141,8 @@ export const test = base.extend<{ app: AppDriver }, { sandboxUrl: string }>({
         await expect
           .poll(
             async () => {
-              const { out, started } = await calls()
-              const quiet = out === held && started === before
+              const { out, started, hooksHeld } = await calls()
+              const quiet = !hooksHeld && out === held && started === before
               before = started
               return quiet
             },
