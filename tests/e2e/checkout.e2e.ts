@@ -1,4 +1,4 @@
-import { test, expect, DEMO, type AppDriver } from './support/fixtures'
+import { test, expect, DEMO, pauseClock, type AppDriver } from './support/fixtures'
 import type { Page } from '@playwright/test'
 import { detailUrl, goodsNamed, holdNext, openAt, sent, topQuery } from './catalogue.helpers'
 
@@ -125,14 +125,18 @@ test.describe('buy now to a paid order', () => {
     await app.page.clock.install()
     const pay = app.topPage()
     await pay.getByText('立即付款').click()
+    // From here only runFor moves the app's timers: the second cannot run out on a slow machine.
+    await pauseClock(page)
     await typePassword(page, '000000')
     await expect(app.toast()).toHaveText('支付密码错误')
     await expect(sheet(page)).toHaveCount(0)
     await pay.getByText('立即付款').click()
     await typePassword(page)
     await page.clock.runFor(500)
+    await app.settled()
     expect(await app.sandbox.requests('amountPay')).toHaveLength(1)
     await page.clock.runFor(600)
+    await page.clock.resume()
     await sheet(page).locator('input.way_money_input').press('Backspace')
     await sheet(page).locator('input.way_money_input').press('6')
     await sent(app, 'amountPay', 2)

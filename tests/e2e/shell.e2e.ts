@@ -1,4 +1,4 @@
-import { test, expect, DEMO } from './support/fixtures'
+import { test, expect, DEMO, pauseClock } from './support/fixtures'
 
 type Call = { ok: boolean; status: number | null; info: string; data?: unknown } | 'pending'
 const callResult = (page: import('@playwright/test').Page, i: number) =>
@@ -118,12 +118,21 @@ test.describe('the session poller', () => {
     const token = await app.signIn()
     await app.open({ store: { token, userPhone: DEMO.phone } })
     await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+    // From the first showing on, only runFor moves the pollers, however slow the machine.
+    await app.settled()
+    await pauseClock(page)
     await page.clock.runFor(3000)
+    // A tab switch runs in the task after its tap.
     await page.getByRole('tab', { name: '客服' }).click()
+    await page.clock.runFor(1)
+    await expect.poll(() => app.top()).toBe('pages/tabBar/find')
     await page.getByRole('tab', { name: '首页' }).click()
+    await page.clock.runFor(1)
     await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+    await app.settled()
     // The first tick comes 5000 ms after the second showing, and only one poller ticks.
     await page.clock.runFor(4000)
+    await app.settled()
     expect(await app.sandbox.requests('sessionInvalid')).toHaveLength(0)
     await page.clock.runFor(1000)
     await expect.poll(async () => (await app.sandbox.requests('sessionInvalid')).length).toBe(1)

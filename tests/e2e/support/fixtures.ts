@@ -48,14 +48,36 @@ export const DEMO = { phone: '13700000000', password: 'abc123' }
 export const DEMO_USER_ID = 'a0000000000000000000000000000001'
 export const ADMIN = { phone: '13900000000', password: 'abc123' }
 
-/** Counts the page's calls as it makes them; `__calls` reads the count after a frame and a task. */
+/**
+ * Counts the page's calls as it makes them; `__calls` reads the count after a frame and a task. A
+ * call is out until its body has been read, so what the page does with the answer (the next call
+ * it makes) has begun by the next task.
+ */
 function countCalls(): void {
   const calls = { out: 0, started: 0 }
   const fetch = window.fetch.bind(window)
+  const bodyReaders = ['text', 'json', 'arrayBuffer', 'blob', 'formData'] as const
   window.fetch = (...args: Parameters<typeof window.fetch>) => {
     calls.out++
     calls.started++
-    return fetch(...args).finally(() => calls.out--)
+    let done = false
+    const finish = () => {
+      if (!done) calls.out--
+      done = true
+    }
+    return fetch(...args).then(
+      (response) => {
+        for (const name of bodyReaders) {
+          const read = response[name].bind(response) as () => Promise<unknown>
+          Object.defineProperty(response, name, { value: () => read().finally(finish) })
+        }
+        return response
+      },
+      (error: unknown) => {
+        finish()
+        throw error
+      },
+    )
   }
   // A channel message is a task that no test clock holds back; a frame too, unless a clock stands in.
   const task = () => new Promise<void>((resolve) => {
