@@ -3,7 +3,7 @@
 // contain this module.
 import { createApp, h, type Component } from 'vue'
 import * as framework from './platform/framework'
-import { runHooks, withActivePage } from './platform/framework/runtime'
+import { hooksHeldForFirstFrame, runHooks, withActivePage } from './platform/framework/runtime'
 import { logLines } from './platform/log'
 import { storage } from './platform/storage'
 import { $utils } from './services/utils'
@@ -30,6 +30,8 @@ export function installTestSeam(): void {
     utils: $utils,
     routes: () => framework.openRoutes(),
     top: () => framework.topPage()?.route ?? null,
+    /** True until the start page's first frame lets the held load and show callbacks run. */
+    hooksHeld: () => hooksHeldForFirstFrame(),
     /** The top page's url with its query as built (the address bar shows the route only). */
     url: () => framework.topPage()?.url ?? null,
     logs: () => [...logLines()],

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, DEMO, SETTINGS, topUrl, type AppDriver } from './support/fixtures'
+import { test, expect, DEMO, SETTINGS, topUrl, type AppDriver, pauseClock } from './support/fixtures'
+import { holdNext } from './catalogue.helpers'
 
 const VISITOR = { phone: '13800000000', password: 'vis123' }
 
@@ -89,7 +90,7 @@ test.describe('article centre: tabs and pages', () => {
     expect(first.headers['x-auth-token']).toBe(token)
     await expect(college(page).getByRole('tab')).toHaveText(['系统资讯', '新手指南', '音频区', '视频区'])
 
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250)
+    await pauseClock(page, 250)
     for (const name of ['新手指南', '音频区', '视频区']) {
       await college(page).getByRole('tab', { name }).click()
       await page.clock.runFor(100)
@@ -114,7 +115,7 @@ test.describe('article centre: tabs and pages', () => {
     await page.clock.install()
     await openCollege(app)
     await expect(cardsOf(page, 0)).toHaveCount(10)
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250)
+    await pauseClock(page, 250)
     const cdp = await page.context().newCDPSession(page)
     const swipe = async (fromX: number, toX: number) => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y: 400 }] })
@@ -134,15 +135,18 @@ test.describe('article centre: tabs and pages', () => {
   test('pages grow while full; a short list ends the tab; a second bottom reach during a load sends nothing', async ({ app, page }) => {
     await openCollege(app)
     await expect(cardsOf(page, 0)).toHaveCount(10)
-    await app.sandbox.script('articleList', [{ data: rows(3, 10), delayMs: 300 }])
+    await app.sandbox.script('articleList', [{ data: rows(3, 10) }])
+    // The page is held until the second reach has landed.
+    const release = await holdNext(page, 'articleList')
     await scrollListToEnd(page, 0)
     await scrollListToEnd(page, 0)
+    release()
     await expect(cardsOf(page, 0)).toHaveCount(13)
     // 13 articles are neither short of a page nor past the cap: the next reach asks again, and an empty page ends it.
     await scrollListToEnd(page, 0)
     await expect(list(page, 0)).toContainText('没有更多数据了')
     await scrollListToEnd(page, 0)
-    await page.waitForTimeout(300)
+    await app.settled()
     expect((await articleCalls(app)).map((f) => f.offset)).toEqual(['0', '1', '2'])
 
     // A first page of three ends the tab at once.
@@ -150,7 +154,7 @@ test.describe('article centre: tabs and pages', () => {
     await expect(cardsOf(page, 1)).toHaveCount(3)
     await expect(list(page, 1)).toContainText('没有更多数据了')
     await scrollListToEnd(page, 1)
-    await page.waitForTimeout(300)
+    await app.settled()
     expect(await articleCalls(app)).toHaveLength(4)
   })
 
@@ -164,7 +168,7 @@ test.describe('article centre: tabs and pages', () => {
     await expect(cardsOf(page, 0)).toHaveCount(50)
     await expect(list(page, 0)).toContainText('没有更多数据了')
     await scrollListToEnd(page, 0)
-    await page.waitForTimeout(300)
+    await app.settled()
     expect((await articleCalls(app)).map((f) => f.offset)).toEqual(['0', '1', '2', '3', '4'])
   })
 
@@ -185,15 +189,24 @@ test.describe('article centre: tabs and pages', () => {
   test('a pull-down during a page load drops that page, and no page is asked until the reload is back', async ({ app, page }) => {
     await openCollege(app)
     await expect(cardsOf(page, 0)).toHaveCount(10)
-    await app.sandbox.script('articleList', [{ data: rows(10, 10), delayMs: 300 }, { data: rows(10, 100), delayMs: 1500 }])
+    await app.sandbox.script('articleList', [{ data: rows(10, 10) }, { data: rows(10, 100) }])
+    // The page is held until the pull-down's reload is out; the reload until the page has answered.
+    const releasePage = await holdNext(page, 'articleList')
     await scrollListToEnd(page, 0)
+    await expect.poll(() => app.callsOut()).toBe(1)
+    const releaseReload = await holdNext(page, 'articleList')
     await pullDown(page)
-    await expect.poll(async () => (await articleCalls(app)).length).toBe(3)
-    // The overtaken page has answered meanwhile; the reload is still out.
-    await page.waitForTimeout(600)
+    await expect.poll(() => app.callsOut()).toBe(2)
+    releasePage()
+    await expect.poll(() => app.callsOut()).toBe(1)
+    // The overtaken page has answered and was dropped; the reload is still out.
+    await expect(cardsOf(page, 0)).toHaveCount(10)
     await scrollListToEnd(page, 0)
+    await app.settled(1)
+    releaseReload()
     await expect(cardsOf(page, 0).first()).toContainText('文章100')
     await expect(cardsOf(page, 0)).toHaveCount(10)
+    await app.settled()
     expect((await articleCalls(app)).map((f) => f.offset)).toEqual(['0', '1', '0'])
   })
 
@@ -385,9 +398,10 @@ test.describe('article reader', () => {
     })
     const body = reader(page).getByTestId('article-body')
     await expect(body).toContainText('安全正文')
-    await page.waitForTimeout(300)
+    // The broken picture has failed to load (an onerror left on it would have run by then).
+    await expect.poll(() => body.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
     await body.getByText('点我').click()
-    await page.waitForTimeout(200)
+    await app.settled()
     expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined()
     expect(await body.innerHTML()).not.toMatch(/onerror|javascript|<script/i)
     await expect(body.getByText('更多')).toHaveAttribute('target', '_blank')
@@ -444,7 +458,7 @@ test.describe('news list', () => {
     await scrollToEnd(page)
     await expect(news(page)).toContainText('没有更多数据了')
     await scrollToEnd(page)
-    await page.waitForTimeout(300)
+    await app.settled()
     expect(await offsets(app)).toEqual(['0', '1', '2'])
 
     await newsRows(page).first().click()
@@ -464,7 +478,7 @@ test.describe('news list', () => {
     await expect.poll(() => offsets(app)).toEqual(['0', '1'])
     await expect(news(page)).toContainText('没有更多数据了')
 
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250)
+    await pauseClock(page, 250)
     expect(await page.evaluate(() => (window as any).__app.pullDown())).toBe(true)
     await page.clock.runFor(499)
     expect(await offsets(app)).toEqual(['0', '1'])

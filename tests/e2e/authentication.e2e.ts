@@ -1,5 +1,6 @@
 import { test, expect, ADMIN, SETTINGS, type AppDriver } from './support/fixtures'
 import type { Page } from '@playwright/test'
+import { holdNext } from './catalogue.helpers'
 
 const MEMBER = { phone: '13700000001', password: 'abc123' }
 const MEMBER_RECORD = {
@@ -134,7 +135,7 @@ test.describe('the review list', () => {
     ])
     // The end was reached: further scrolls ask for nothing, and this screen shows no footer.
     await scrollToEnd(page)
-    await page.waitForTimeout(300)
+    await app.settled()
     expect(await listCalls(app)).toBe(3)
     await expect(rows(app)).toHaveCount(13)
     await expect(screen(app).getByText('没有更多数据了')).toHaveCount(0)
@@ -298,17 +299,23 @@ test.describe('the review pop-up', () => {
   })
 
   test('a decision answered after "返回" leaves the next pop-up open and reloads the list once more', async ({ app, page }) => {
-    await app.sandbox.script('agreeAuthentication', [{ delayMs: 800 }])
+    await page.clock.install()
     await openReview(app)
+    // The decision is held until the next pop-up is open.
+    const release = await holdNext(page, 'agreeAuthentication')
     await rows(app).nth(0).click()
     await panel(app).getByPlaceholder('填写意见...').fill('同意')
     await panel(app).getByRole('button', { name: '同意' }).click()
     await panel(app).locator('.auth-actions').getByRole('button', { name: '返回' }).click()
     await expect.poll(() => listCalls(app)).toBe(2)
     await rows(app).filter({ hasText: '陈立国' }).click()
+    await expect(panel(app)).toContainText('姓名：陈立国')
+    release()
     await expect(app.toast()).toHaveText('操作成功')
     await expect.poll(() => listCalls(app)).toBe(3)
-    await page.waitForTimeout(1500)
+    // Past the close that follows a decision made in the pop-up itself.
+    await page.clock.runFor(1500)
+    await app.settled()
     await expect(panel(app)).toContainText('姓名：陈立国')
     expect(await listCalls(app)).toBe(3)
     await expect(rows(app).filter({ hasText: '林晓雨' }).locator('.auth-row__sub')).toHaveText(/^审核人: /)

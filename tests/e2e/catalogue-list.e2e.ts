@@ -35,10 +35,10 @@ test.describe('goods list: one screen per sale area', () => {
   test('a kind outside the table: empty title, no filter bar, no call', async ({ app }) => {
     await openAt(app, `${LIST}?type=D7`)
     const screen = app.topPage()
+    await app.settled()
     await expect(screen.locator('.nav-bar__title-text')).toHaveCount(0)
     await expect(screen.getByTestId('filter-bar')).toHaveCount(0)
     await expect(screen.getByTestId('goods-grid')).toHaveCount(0)
-    await app.page.waitForTimeout(300)
     const keys = (await requestsBesidesPoller(app)).map((r) => r.key)
     expect(keys.filter((k) => k !== 'getAuthenticationInfo')).toEqual([])
   })
@@ -89,7 +89,8 @@ test.describe('goods list: sort, categories and paging', () => {
     const [second] = await sent(app, 'typeSecondList')
     // Closed without a choice: nothing reloads, but the next call carries the first level.
     await drawer.getByTestId('drawer-back').click()
-    await app.page.waitForTimeout(300)
+    await expect(drawer).toBeHidden()
+    await app.settled()
     expect(await app.sandbox.requests('dailyGoodsList')).toHaveLength(1)
     await app.topPage().getByTestId('price-tab').click()
     const reqs = await sent(app, 'dailyGoodsList', 2)
@@ -155,7 +156,7 @@ test.describe('goods list: sort, categories and paging', () => {
     await sent(app, 'dailyGoodsList', 3)
     await expect(screen.locator('.load-more')).toHaveText('没有更多数据了')
     await scrollToEnd(app.page)
-    await app.page.waitForTimeout(300)
+    await app.settled()
     expect(await app.sandbox.requests('dailyGoodsList')).toHaveLength(3)
   })
 
@@ -177,11 +178,14 @@ test.describe('goods list: sort, categories and paging', () => {
   test('a double tap on a wholesale card asks once and opens one detail', async ({ app }) => {
     await openAt(app, `${LIST}?type=D2`)
     await sent(app, 'hotGoodsList')
-    await app.sandbox.script('userCanLookGoods', [{ status: 0, info: '', delayMs: 400 }])
+    await app.sandbox.script('userCanLookGoods', [{ status: 0, info: '' }])
     const card = app.topPage().getByTestId('goods-card').first()
+    // The check is held until the second tap has landed.
+    const release = await holdNext(app.page, 'userCanLookGoods')
     await card.dblclick()
+    release()
     await expect.poll(() => app.top()).toBe('pages/product/product_detail')
-    await app.page.waitForTimeout(600)
+    await app.settled()
     expect(await app.sandbox.requests('userCanLookGoods')).toHaveLength(1)
     expect((await app.routes()).filter((r) => r === 'pages/product/product_detail')).toHaveLength(1)
   })
@@ -234,8 +238,8 @@ test.describe('goods list: the drawer moves the page', () => {
     expect(reqs[2].fields).not.toHaveProperty('typeSecondId')
     await expect(list.getByTestId('category-tab')).toHaveText(/金手镯/)
     await expect(list.getByTestId('goods-card')).toHaveText([/古法传承手镯/, /银饰锻造手镯/])
-    expect(await scrollTop(page)).toBe(0)
-    await page.waitForTimeout(500)
+    await expect.poll(() => scrollTop(page)).toBe(0)
+    await app.settled()
     expect(await app.sandbox.requests('dailyGoodsList')).toHaveLength(3)
   })
 

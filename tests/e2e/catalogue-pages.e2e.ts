@@ -1,4 +1,4 @@
-import { test, expect, SETTINGS } from './support/fixtures'
+import { test, expect, SETTINGS, pauseClock } from './support/fixtures'
 import { goodsNamed, holdNext, openAt, previews, scrollToEnd, sent, topQuery } from './catalogue.helpers'
 
 test.describe('goods search', () => {
@@ -8,7 +8,7 @@ test.describe('goods search', () => {
 
   test('sends only the typed name, shows the cards, and opens one as mall goods', async ({ app, page }) => {
     const token = await openAt(app, SEARCH)
-    await page.waitForTimeout(300)
+    await app.settled()
     expect(await app.sandbox.requests('dailyGoodsList')).toEqual([])
     await expect(app.topPage().getByTestId('goods-card')).toHaveCount(0)
     await expect(app.topPage().getByTestId('search-none')).toHaveCount(0)
@@ -21,7 +21,7 @@ test.describe('goods search', () => {
     await expect(field(app)).toHaveAttribute('enterkeyhint', 'done')
     await field(app).fill('项链')
     await field(app).press('Enter')
-    await page.waitForTimeout(300)
+    await app.settled()
     expect(await app.sandbox.requests('dailyGoodsList')).toEqual([])
 
     await searchButton(app).click()
@@ -71,7 +71,7 @@ test.describe('goods search', () => {
     release()
     const [second, first] = await sent(app, 'dailyGoodsList', 2)
     expect([first.fields, second.fields]).toEqual([{ goodsSpuName: '旧' }, { goodsSpuName: '面膜' }])
-    await page.waitForTimeout(500)
+    await app.settled()
     await expect(app.topPage().getByTestId('goods-card')).toHaveCount(1)
     await expect(app.topPage().getByTestId('search-none')).toHaveCount(0)
   })
@@ -113,7 +113,7 @@ test.describe('goods reviews', () => {
     const reqs = await sent(app, 'commentList1', 3)
     expect(reqs[2].fields.offset).toBe('2')
     await scrollToEnd(app.page)
-    await app.page.waitForTimeout(300)
+    await app.settled()
     expect(await app.sandbox.requests('commentList1')).toHaveLength(3)
   })
 
@@ -149,7 +149,7 @@ test.describe('package detail', () => {
       beforeGo: async () => {
         await app.sandbox.script('packageDetail', [{ status: 2, info: '' }])
         // The page's timers stand still from here, so the delay is counted from the answer, not the test.
-        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+        await pauseClock(page, 1000)
       },
     })
     const [req] = await sent(app, 'packageDetail')

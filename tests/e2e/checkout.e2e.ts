@@ -1,4 +1,4 @@
-import { test, expect, DEMO, type AppDriver } from './support/fixtures'
+import { test, expect, DEMO, pauseClock, type AppDriver } from './support/fixtures'
 import type { Page } from '@playwright/test'
 import { detailUrl, goodsNamed, holdNext, openAt, sent, topQuery } from './catalogue.helpers'
 
@@ -125,14 +125,18 @@ test.describe('buy now to a paid order', () => {
     await app.page.clock.install()
     const pay = app.topPage()
     await pay.getByText('立即付款').click()
+    // From here only runFor moves the app's timers: the second cannot run out on a slow machine.
+    await pauseClock(page)
     await typePassword(page, '000000')
     await expect(app.toast()).toHaveText('支付密码错误')
     await expect(sheet(page)).toHaveCount(0)
     await pay.getByText('立即付款').click()
     await typePassword(page)
     await page.clock.runFor(500)
+    await app.settled()
     expect(await app.sandbox.requests('amountPay')).toHaveLength(1)
     await page.clock.runFor(600)
+    await page.clock.resume()
     await sheet(page).locator('input.way_money_input').press('Backspace')
     await sheet(page).locator('input.way_money_input').press('6')
     await sent(app, 'amountPay', 2)
@@ -147,7 +151,7 @@ test.describe('buy now to a paid order', () => {
     await expect(input).toHaveValue('1234')
     await expect(sheet(page).locator('.input_group_item.on')).toHaveCount(4)
     await input.pressSequentially('-+.e')
-    await page.waitForTimeout(300)
+    await app.settled()
     expect(await app.sandbox.requests('amountPay')).toHaveLength(0)
     await input.pressSequentially('５6')
     const [paid] = await sent(app, 'amountPay')
@@ -156,13 +160,15 @@ test.describe('buy now to a paid order', () => {
   })
 
   test('a payment without an answer says so and is never sent again on its own', async ({ app, page }) => {
+    await page.clock.install()
     await payForPearl(app, page)
     await app.sandbox.script('amountPay', [{ drop: true }])
     await app.topPage().getByText('立即付款').click()
     await typePassword(page)
     await expect(app.toast()).toHaveText('服务器异常，请稍后再试')
     await expect(sheet(page)).toHaveCount(0)
-    await page.waitForTimeout(1500)
+    await page.clock.runFor(1500)
+    await app.settled()
     expect(await app.sandbox.requests('amountPay')).toHaveLength(1)
     expect(await app.top()).toBe(PAYMENT)
   })
@@ -248,6 +254,7 @@ test.describe('other ways to a paid order', () => {
   })
 
   test('the gift bag: a view answered 16 toasts and goes back after 300 ms, and keeps the session', async ({ app, page }) => {
+    await page.clock.install()
     const gift = goodsNamed('升级礼包 珠宝臻选套装')
     const selection = [{ shopId: gift.shopId, goods: [{ pushSkuId: gift.skus[0].pushSkuId, buyNumber: 1, goodsDiscountType: 0 }] }]
     await openAt(app, '/pages/order/up_order_bag', {
@@ -255,8 +262,11 @@ test.describe('other ways to a paid order', () => {
       beforeGo: () => app.sandbox.script('jumpOrderView', [{ status: 16, info: '会话已结束' }]),
     })
     await expect(app.toast()).toHaveText('会话已结束')
-    await expect.poll(() => app.top(), { timeout: 2000 }).toBe('pages/tabBar/home')
-    await page.waitForTimeout(1500)
+    await page.clock.runFor(300)
+    await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+    // Past the second after which a 16 elsewhere signs out.
+    await page.clock.runFor(1500)
+    await app.settled()
     expect(await app.top()).toBe('pages/tabBar/home')
     expect(await app.store('token')).toBeTruthy()
   })
@@ -347,7 +357,7 @@ test('the free face mask: postage only, no vouchers, and its wallet payment ends
     store: { userPayPassword: 1, buyGiftBag: 1 },
   })
   const screen = app.topPage()
-  await page.waitForTimeout(300)
+  await app.settled(1)
   await expect(screen.getByTestId('order-total')).toHaveText('合计：￥')
   release()
   await expect(screen.getByTestId('order-total')).toHaveText('合计：￥15')

@@ -1,5 +1,6 @@
 import { test, expect, DEMO, SETTINGS, type AppDriver } from './support/fixtures'
 import type { Page } from '@playwright/test'
+import { requestsBesidesPoller } from './catalogue.helpers'
 
 const IN_REVIEW = { phone: '13700000001', password: 'abc123' }
 
@@ -30,13 +31,15 @@ test.describe('the customer-service tab', () => {
   test('shows its one line under the framework bar, the same on every visit, with no call', async ({ app, page }) => {
     await openSignedIn(app)
     for (let visit = 0; visit < 2; visit++) {
-      await page.waitForTimeout(300)
+      // The home tab's own calls are in before the count starts.
+      await app.settled()
       await app.sandbox.clearRequests()
       await page.getByRole('tab', { name: '客服' }).click()
       await expect.poll(() => app.top()).toBe('pages/tabBar/find')
       await expect(app.topPage().getByText('客服不在线敬请期待~')).toBeVisible()
       await expect(page).toHaveTitle('在线客服')
-      expect(await app.sandbox.requests()).toEqual([])
+      await app.settled()
+      expect(await requestsBesidesPoller(app)).toEqual([])
       await page.getByRole('tab', { name: '首页' }).click()
       await expect.poll(() => app.top()).toBe('pages/tabBar/home')
     }
@@ -86,7 +89,7 @@ test.describe('the contact page', () => {
     await app.go('navigateTo', '/pages/mine/customer')
     await app.topPage().getByTestId('contact-contactWeChatId').click()
     await expect.poll(() => copied(page)).toEqual([SETTINGS.contactWeChatId])
-    await page.waitForTimeout(300)
+    await app.settled()
     await expect(app.toast()).toHaveCount(0)
   })
 

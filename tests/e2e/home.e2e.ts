@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, DEMO, SETTINGS, topUrl, type AppDriver } from './support/fixtures'
+import { test, expect, DEMO, SETTINGS, topUrl, type AppDriver, pauseClock } from './support/fixtures'
 
 const DEMO_ID = 'a0000000000000000000000000000001'
 const VISITOR = { phone: '13800000000', password: 'vis123' }
@@ -133,7 +133,7 @@ test.describe('home tab: what load, show and pull-down send', () => {
     // A pull-down waits 500 ms, then reloads the three lists only, and ends the indicator.
     await sent.clear()
     // Only runFor moves the clock from here on.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250)
+    await pauseClock(page, 250)
     expect(await page.evaluate(() => (window as any).__app.pullDown())).toBe(true)
     await page.clock.runFor(499)
     expect(await sent.keys()).toEqual([])
@@ -144,9 +144,11 @@ test.describe('home tab: what load, show and pull-down send', () => {
   })
 
   test('a start without a token signs out and asks nothing that needs a session', async ({ app, page }) => {
+    await page.clock.install()
     await app.open({ store: { userPhone: DEMO.phone } })
     await expect.poll(() => app.top()).toBe('pages/login/login')
-    await page.waitForTimeout(1500)
+    await page.clock.runFor(1500)
+    await app.settled()
     const keys = (await app.sandbox.requests()).map((r) => r.key)
     expect(keys.filter((k) => k !== 'getLastVersion')).toEqual([])
     await expect(page.locator('.lqf-toast:visible')).toHaveCount(0)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, DEMO, type AppDriver } from './support/fixtures'
+import { test, expect, DEMO, pauseClock, type AppDriver } from './support/fixtures'
 
 // The album double: one PNG per pick, or nothing while window.__noPick is set. Counts are recorded.
 const PICKER = `window.__platform = { media: { pickImages: async (n) => {
@@ -20,13 +20,6 @@ async function openSignedIn(app: AppDriver, route: string): Promise<string> {
   return token
 }
 
-/** Stops the installed clock's natural flow, so only runFor moves it. */
-async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now())
-  // Far enough ahead that the clock has not passed it by the time the pause arrives on a busy machine.
-  await page.clock.pauseAt(now + 250)
-}
-
 /** The loading shade that is up (not the one fading out). */
 const shade = (page: Page) => page.locator('.lqf-loading:visible:not(.van-fade-leave-active)')
 
@@ -40,7 +33,7 @@ test.describe('pages/mine/verify_user', () => {
     await expect(page.getByText('认证信息').first()).toBeVisible()
     await field(page, '输入姓名').fill('王小明')
     await field(page, '输入身份证号').fill(mainland18(YEAR - 18, 'x'))
-    await pauseClock(page)
+    await pauseClock(page, 250)
     await submit(page).click()
     await expect(app.toast()).toHaveText('提交成功！')
 
@@ -85,7 +78,7 @@ test.describe('pages/mine/verify_user', () => {
       await field(page, '输入身份证号').fill(id)
       await submit(page).click()
     }
-    await page.waitForTimeout(300)
+    await app.settled()
     await expect(page.locator('.lqf-toast:visible')).toHaveCount(0)
     expect(await app.sandbox.requests('userAuthentication')).toHaveLength(0)
   })
@@ -134,7 +127,7 @@ test.describe('pages/mine/verify_user', () => {
     await app.sandbox.script('userAuthentication', [{ delayMs: 400 }])
     await field(page, '输入姓名').fill('王明')
     await field(page, '输入身份证号').fill(mainland18(1990))
-    await pauseClock(page)
+    await pauseClock(page, 250)
     await submit(page).click()
     // forced: the button announces itself disabled, and the tap must still be ignored
     await submit(page).click({ force: true })
@@ -152,7 +145,7 @@ test.describe('pages/mine/verify_user', () => {
     await field(page, '输入身份证号').fill(mainland18(1990))
     await submit(page).click()
     await expect.poll(async () => (await app.sandbox.requests('userAuthentication')).length).toBe(1)
-    await page.waitForTimeout(300)
+    await app.settled()
     await expect(page.locator('.lqf-toast:visible')).toHaveCount(0)
     await submit(page).click()
     await expect(app.toast()).toHaveText('提交成功！')
@@ -211,7 +204,7 @@ test.describe('pages/mine/verify_user_up', () => {
     await expect(field(page, '所在地区')).toHaveValue('广东省广州市天河区')
     await field(page, '输入详情地址').fill('体育西路1号')
 
-    await pauseClock(page)
+    await pauseClock(page, 250)
     await submit(page).click()
     await expect(app.toast()).toHaveText('提交成功！')
     const [sent] = await app.sandbox.requests('userAuthentication')
@@ -345,18 +338,20 @@ test.describe('pages/mine/verify_user_up', () => {
     await openSignedIn(app, '/pages/mine/verify_user_up')
     await expect(shade(page)).toHaveCount(0)
     await page.getByRole('button', { name: /身份证地址/ }).click()
-    await page.waitForTimeout(300)
+    await app.settled()
     await expect(page.locator('.region-picker')).toBeHidden()
   })
 
   test('a refused region tree shows info and closes the shade', async ({ app, page }) => {
     await setRecord(app, {})
     await app.sandbox.script('all', [{ status: 16, info: '地区加载失败' }])
+    await page.clock.install()
     await openSignedIn(app, '/pages/mine/verify_user_up')
     await expect(app.toast()).toHaveText('地区加载失败')
     await expect(shade(page)).toHaveCount(0)
     // plain handling: no sign-out
-    await page.waitForTimeout(1300)
+    await page.clock.runFor(1300)
+    await app.settled()
     expect(await app.top()).toBe('pages/mine/verify_user_up')
   })
 
@@ -431,7 +426,7 @@ test.describe('the identity gate on the member tab', () => {
       await app.sandbox.set({ account: { phone: DEMO.phone, authentication: { authenticationStatus: status } } })
       await openMineTab(app, page)
       await expect.poll(async () => (await app.sandbox.requests('getAuthenticationInfo')).length).toBeGreaterThan(0)
-      await page.waitForTimeout(200)
+      await app.settled()
       await expect(popup(page)).toHaveCount(0)
     })
   }

@@ -1,4 +1,4 @@
-import { test, expect, DEMO, SETTINGS, type AppDriver } from './support/fixtures'
+import { test, expect, DEMO, SETTINGS, pauseClock, type AppDriver } from './support/fixtures'
 
 const WX_NEW = "window.__platform = { wechat: { getProviders: async () => ['weixin'], login: async () => ({ unionid: 'wx-new-1', openid: 'o' }) } }"
 const wxDouble = (unionid: string) =>
@@ -12,6 +12,7 @@ async function openLogin(app: AppDriver, platform?: string): Promise<void> {
   await app.open({ platform })
   await expect.poll(() => app.top()).toBe('pages/login/login')
   await expect(app.topPage().getByRole('button', { name: '登录', exact: true })).toBeVisible()
+  await app.settled()
   await app.sandbox.clearRequests()
 }
 
@@ -205,7 +206,7 @@ test.describe('sign-in page', () => {
   test('a cancelled WeChat sign-in does nothing', async ({ app }) => {
     await openLogin(app, WX_CANCEL)
     await app.page.getByTestId('wx-login').click()
-    await app.page.waitForTimeout(300)
+    await app.settled()
     expect(await app.sandbox.requests('loginByWeixin')).toHaveLength(0)
     expect(await app.page.locator('.lqf-toast').count()).toBe(0)
     expect(await app.top()).toBe('pages/login/login')
@@ -214,6 +215,8 @@ test.describe('sign-in page', () => {
   test('WeChat without a member: 517 toast, registration 2000 ms later with the union id, which registering sends', async ({ app, page }) => {
     await page.clock.install()
     await openLogin(app, WX_NEW)
+    // From here only runFor moves the app's timers, however slow the machine.
+    await pauseClock(page)
     await app.page.getByTestId('wx-login').click()
     await expect(app.toast()).toHaveText('该微信尚未注册，请先注册')
     const [req] = await app.sandbox.requests('loginByWeixin')
@@ -222,6 +225,7 @@ test.describe('sign-in page', () => {
     expect(await app.top()).toBe('pages/login/login')
     await page.clock.runFor(100)
     await expect.poll(() => app.top()).toBe('pages/login/login_in')
+    await page.clock.resume()
     expect(await app.routes()).toEqual(['pages/login/login_in'])
     expect(await signInKeys(app)).toEqual([])
     expect((await app.logs()).join('\n')).not.toContain('wx-new-1')
@@ -359,6 +363,8 @@ test.describe('registration page', () => {
     await field(app, '请输入验证码').fill(CODE)
     await field(app, '请输入密码').fill('abc123')
     await field(app, '请输入分享人电话号码').fill(DEMO.phone)
+    // From here only runFor moves the app's timers, however slow the machine.
+    await pauseClock(page)
     await app.topPage().getByRole('button', { name: '注册' }).click()
     await expect(app.toast()).toHaveText('注册成功！')
     const [reg] = await app.sandbox.requests('registrantByPhone')
@@ -370,6 +376,7 @@ test.describe('registration page', () => {
     expect(await app.top()).toBe('pages/login/login_in')
     await page.clock.runFor(100)
     await expect.poll(() => app.top()).toBe('pages/login/login')
+    await page.clock.resume()
     expect(await app.routes()).toEqual(['pages/login/login'])
     await expect(field(app, '请输入手机号码')).toHaveValue('')
     expect(await signInKeys(app)).toEqual([])
@@ -514,6 +521,8 @@ test.describe('password reset page', () => {
 
     await field(app, '验证码').fill(CODE)
     await field(app, '请输入新密码').fill('new456')
+    // From here only runFor moves the app's timers, however slow the machine.
+    await pauseClock(page)
     await app.topPage().getByRole('button', { name: '完成' }).click()
     await expect(app.toast()).toHaveText('找回成功！')
     const [req] = await app.sandbox.requests('forgotPassword')
@@ -524,6 +533,7 @@ test.describe('password reset page', () => {
     expect(await app.top()).toBe('pages/login/login_password')
     await page.clock.runFor(100)
     await expect.poll(() => app.top()).toBe('pages/login/login')
+    await page.clock.resume()
     expect(await app.routes()).toEqual(['pages/login/login'])
     expect(await signInKeys(app)).toEqual([])
 

@@ -41,7 +41,7 @@ test.describe('favourites', () => {
     await expect(app.topPage().getByText('没有更多数据了')).toBeVisible()
     expect((await app.sandbox.requests('myCollectionGoods')).map((r) => r.fields.offset)).toEqual(['0', '1', '2'])
     await scrollToEnd(page)
-    await page.waitForTimeout(200)
+    await app.settled()
     expect(await calls(app, 'myCollectionGoods')).toBe(3)
 
     // Prices as the server sent them: the package price for the consignment package, the sale price elsewhere.
@@ -107,7 +107,7 @@ test.describe('favourites', () => {
     await app.sandbox.clearRequests()
     await app.topPage().getByTestId('collect').click()
     await app.topPage().getByTestId('collect').click()
-    await page.waitForTimeout(400)
+    await app.settled()
     expect(await calls(app, 'collectionOrcancel')).toBe(0)
     await expect(page.locator('.lqf-modal')).toHaveCount(0)
     await expect(app.topPage().getByTestId('collect-picture')).toHaveCount(0)

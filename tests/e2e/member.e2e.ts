@@ -285,7 +285,9 @@ test.describe('profile and avatar', () => {
     await page.goBack()
     await expect.poll(() => app.top()).not.toBe('pages/mine/mine_datas')
     await expect(page.locator('.lqf-loading')).toBeHidden()
-    await page.waitForTimeout(1800)
+    // The save answers on the page below: its shade does not come back.
+    await app.settled()
+    expect(await app.sandbox.requests('editHeadImage')).toHaveLength(1)
     await expect(page.locator('.lqf-loading')).toBeHidden()
   })
 })

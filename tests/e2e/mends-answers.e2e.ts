@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, ADMIN, DEMO, type AppDriver } from './support/fixtures'
+import { holdNext } from './catalogue.helpers'
 
 const PICKER = `window.__platform = { media: { pickImages: async () => [new File([new Uint8Array([137,80,78,71])], 'id.png', { type: 'image/png' })] } }`
 
@@ -28,7 +29,8 @@ test.describe('one navigation per tap', () => {
     await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
     await app.topPage().locator('.mine_menu_label', { hasText: '我的收藏' }).dblclick()
     await expect.poll(() => app.top()).toBe('pages/mine/mine_collect')
-    await page.waitForTimeout(800)
+    await expect(app.topPage()).not.toHaveClass(/lqf-page--entering/)
+    await app.settled()
     expect(await app.routes()).toEqual(['pages/tabBar/mine', 'pages/mine/mine_collect'])
     // Once it has opened, the same entry opens it again after coming back.
     await app.back()
@@ -58,7 +60,7 @@ test.describe('sign-in answers without a usable token', () => {
       await app.topPage().getByPlaceholder('请输入密码').fill(DEMO.password)
       await app.topPage().getByRole('button', { name: '登录' }).click()
       await expect.poll(async () => (await app.sandbox.requests('loginByPhone')).length).toBe(1)
-      await page.waitForTimeout(400)
+      await app.settled()
       await expect(page.getByText('登录成功')).toHaveCount(0)
       expect(await app.storeKeys()).toEqual([])
       expect(await app.routes()).toEqual(['pages/login/login'])
@@ -74,7 +76,7 @@ test.describe('sign-in answers without a usable token', () => {
     await app.open({ platform: "window.__platform = { wechat: { getProviders: async () => ['weixin'], login: async () => ({ openid: 'o' }) } }" })
     await expect.poll(() => app.top()).toBe('pages/login/login')
     await app.topPage().getByTestId('wx-login').click()
-    await page.waitForTimeout(400)
+    await app.settled()
     expect(await app.sandbox.requests('loginByWeixin')).toEqual([])
     expect(await app.routes()).toEqual(['pages/login/login'])
   })
@@ -106,7 +108,9 @@ test('a review decision cannot go out twice through "返回"', async ({ app, pag
   const row = app.topPage().locator('.auth-row', { hasText: '林晓雨' })
   await row.click()
   await app.topPage().getByPlaceholder('填写意见...').fill('资料齐全')
-  await app.sandbox.script('agreeAuthentication', [{ status: 0, info: '', delayMs: 1200 }])
+  await app.sandbox.script('agreeAuthentication', [{ status: 0, info: '' }])
+  // The decision is held until the reopened pop-up has been tapped.
+  const release = await holdNext(page, 'agreeAuthentication')
   await app.topPage().getByRole('button', { name: '同意' }).click()
   await app.topPage().locator('.auth-actions').getByRole('button', { name: '返回' }).click()
   await row.click()
@@ -115,8 +119,9 @@ test('a review decision cannot go out twice through "返回"', async ({ app, pag
   // Taps on the locked buttons still arrive, and are ignored.
   await app.topPage().getByRole('button', { name: '拒绝' }).click({ force: true })
   await app.topPage().getByRole('button', { name: '同意' }).click({ force: true })
+  release()
   await expect.poll(async () => (await app.sandbox.requests('agreeAuthentication')).length).toBe(1)
-  await page.waitForTimeout(1500)
+  await app.settled()
   expect(await app.sandbox.requests('disagreeAuthentication')).toEqual([])
   expect(await app.sandbox.requests('agreeAuthentication')).toHaveLength(1)
 })
@@ -187,6 +192,6 @@ test('a store that cannot be read starts on the sign-in page, and a refused writ
   await app.topPage().getByPlaceholder('请输入密码').fill(DEMO.password)
   await app.topPage().getByRole('button', { name: '登录' }).click()
   await expect.poll(async () => (await app.sandbox.requests('loginByPhone')).length).toBe(1)
-  await page.waitForTimeout(500)
+  await app.settled()
   expect(errors).toEqual([])
 })

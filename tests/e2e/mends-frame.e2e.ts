@@ -83,7 +83,8 @@ test.describe('touch targets and names on the member pages', () => {
       await expect.poll(() => app.top()).toBe(route)
       const screen = app.page.locator(`.lqf-page[data-route="${route}"]`)
       await expect(screen).not.toHaveClass(/lqf-page--entering/)
-      await app.page.waitForTimeout(800)
+      // Measured once the page's answers are drawn.
+      await app.settled()
       const report = await screen.evaluate((root) => {
         const controls = [...root.querySelectorAll<HTMLElement>('button, [role=button], [role=link], input')]
         return controls

@@ -1,5 +1,6 @@
-import { test, expect, ADMIN, DEMO, SETTINGS, type AppDriver } from './support/fixtures'
+import { test, expect, ADMIN, DEMO, SETTINGS, type AppDriver, pauseClock } from './support/fixtures'
 import type { Page } from '@playwright/test'
+import { holdNext } from './catalogue.helpers'
 
 const IN_REVIEW = { phone: '13700000001', password: 'abc123' }
 const VISITOR = { phone: '13800000000', password: 'vis123' }
@@ -13,6 +14,7 @@ async function openMine(app: AppDriver, page: Page, who = DEMO, beforeShow?: () 
   // version check and the reminder that follows its member answer.
   await expect.poll(async () => (await app.sandbox.requests('getLastVersion')).length).toBe(1)
   await expect.poll(async () => (await app.sandbox.requests('exchangeRemind')).length).toBe(1)
+  await app.settled()
   await app.sandbox.clearRequests()
   await beforeShow?.()
   await page.getByRole('tab', { name: '我的' }).click()
@@ -272,12 +274,16 @@ test.describe('member tab: other verification states and refusals', () => {
 
   test('an expired profile answer signs out one second after its toast; a status-16 count answer toasts too', async ({ app, page }) => {
     await page.clock.install()
+    const held: Array<() => void> = []
     await openMine(app, page, DEMO, async () => {
-      // Late enough that the clock is stopped before they come.
-      await app.sandbox.script('userInfo', [{ status: 2, info: '登录已失效', delayMs: 800 }])
-      await app.sandbox.script('unDealOrderCount', [{ status: 16, info: '账号在别处登录', delayMs: 800 }])
+      await app.sandbox.script('userInfo', [{ status: 2, info: '登录已失效' }])
+      await app.sandbox.script('unDealOrderCount', [{ status: 16, info: '账号在别处登录' }])
+      // Held in the browser until the clock is stopped.
+      held.push(await holdNext(page, 'userInfo'), await holdNext(page, 'unDealOrderCount'))
     })
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+    await app.settled(2)
+    await pauseClock(page)
+    for (const release of held) release()
     await expect(page.locator('.lqf-toast').filter({ hasText: '登录过期，请重新登录！' })).toHaveCount(1)
     await expect(page.locator('.lqf-toast').filter({ hasText: '账号在别处登录' })).toHaveCount(1)
     await page.clock.runFor(999)

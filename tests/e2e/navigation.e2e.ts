@@ -96,7 +96,7 @@ test('closing pages in the app does not look like a back press to popups listeni
   await app.back()
   await expect.poll(() => app.top()).toBe('pages/tabBar/mine')
   await expect.poll(() => page.url()).toContain('#/pages/tabBar/mine')
-  await page.evaluate(() => new Promise((r) => setTimeout(r, 100)))
+  await app.settled()
   expect(await presses()).toBe(0)
   // A real back press still reaches them.
   await app.go('navigateTo', '/pages/mine/site')
@@ -167,6 +167,7 @@ test('every registered route opens, with its window title', async ({ app, page }
 })
 
 test('pulling a pull-down page past the indicator offset reloads it and the indicator ends', async ({ app, page }) => {
+  await page.clock.install()
   const token = await app.signIn('13900000000', 'abc123')
   await page.evaluate((t) => {
     ;(window as any).__app.store.set('token', t)
@@ -183,7 +184,9 @@ test('pulling a pull-down page past the indicator offset reloads it and the indi
   await page.mouse.down()
   await page.mouse.move(187, 240, { steps: 5 })
   await page.mouse.up()
-  await page.waitForTimeout(800)
+  // Past the wait a refresh starts with.
+  await page.clock.runFor(800)
+  await app.settled()
   expect(await app.sandbox.requests('authenticationList')).toHaveLength(1)
   // A long one refreshes: the indicator shows until the reload answers.
   await page.mouse.move(187, 200)
@@ -206,7 +209,7 @@ test('a swipe from the left edge closes the page; from the middle it does not', 
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   }
   await swipe(150, 350)
-  await page.waitForTimeout(300)
+  await app.settled()
   expect(await app.top()).toBe('pages/mine/record')
   await swipe(5, 300)
   await expect.poll(() => app.top()).toBe('pages/tabBar/home')
@@ -215,7 +218,7 @@ test('a swipe from the left edge closes the page; from the middle it does not', 
 test('an edge swipe drags the page with the finger, springs back when let go early, closes past a third', async ({ app, page }) => {
   await app.go('navigateTo', '/pages/mine/site')
   await expect.poll(() => app.top()).toBe('pages/mine/site')
-  await page.waitForTimeout(400)
+  await expect(page.locator('.lqf-page[data-route="pages/mine/site"]')).not.toHaveClass(/lqf-page--entering/)
   const cdp = await page.context().newCDPSession(page)
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 300 }] })
@@ -233,7 +236,7 @@ test('an edge swipe drags the page with the finger, springs back when let go ear
   await touch('touchEnd')
   await expect.poll(shift).toBe(0)
   expect(await app.top()).toBe('pages/mine/site')
-  await page.waitForTimeout(300)
+  await expect(top).not.toHaveClass(/lqf-page--springing/)
   await touch('touchStart', 5)
   for (let x = 25; x <= 205; x += 30) await touch('touchMove', x)
   await touch('touchEnd')

@@ -1,6 +1,7 @@
 import { test, expect, DEMO, SETTINGS, topUrl, type AppDriver } from './support/fixtures'
 import type { Locator, Page } from '@playwright/test'
 import { stackedAbove, stampPlace } from './orders.helpers'
+import { holdNext } from './catalogue.helpers'
 
 const screen = (page: Page, route: string) => page.locator(`.lqf-page[data-route="${route}"]`)
 const DETAIL = 'pages/order/order_detail'
@@ -20,7 +21,7 @@ async function openAt(app: AppDriver, url: string, before?: () => Promise<void>)
   const token = await app.signIn(DEMO.phone, DEMO.password)
   await app.open({ store: { token, userPhone: DEMO.phone }, platform: DOUBLES })
   await expect.poll(() => app.top()).toBe('pages/tabBar/home')
-  await expect.poll(async () => (await app.sandbox.requests('userInfo')).length).toBeGreaterThan(0)
+  await app.settled()
   await app.sandbox.clearRequests()
   await before?.()
   await app.go('navigateTo', url)
@@ -58,12 +59,16 @@ test.describe('order detail', () => {
       goods: [line({ pushGoodsSkuSalePrice: 150, goodsBuyNumber: 1 }), line({ pushGoodsSkuSalePrice: 80, goodsBuyNumber: 2 })],
       typeList: [{ type: SETTINGS.wholesaleRootTypeId, alonePrice: 10 }, { type: SETTINGS.wholesaleRootTypeId, alonePrice: 5 }, { type: 'other', alonePrice: 7 }],
     })
+    let release = () => {}
     const token = await openAt(app, `/${DETAIL}?Id=io-9&Coupons=0&goodsPrice=310&type=D1`, async () => {
       await app.sandbox.script('orderDetail', [{ data: unpaid }], true)
-      await app.sandbox.script('userInfo', [{ data: { voucher: 100 }, delayMs: 700 }])
+      await app.sandbox.script('userInfo', [{ data: { voucher: 100 } }])
+      // The balance is held in the browser until the page has drawn without it.
+      release = await holdNext(page, 'userInfo')
     })
     // Before the balance: nothing allocated.
     await expect(detail(page).getByTestId('coupon-row')).toHaveText('可用代金券0')
+    release()
     await expect(detail(page).getByTestId('coupon-row')).toHaveText('可用代金券100')
     const sent = await app.sandbox.requests('orderDetail')
     expect(sent).toHaveLength(2)
@@ -95,15 +100,18 @@ test.describe('order detail', () => {
   })
 
   test('a refused detail shows the message and stays, without a sign-out', async ({ app, page }) => {
+    await page.clock.install()
     await openAt(app, `/${DETAIL}?Id=gone&type=D1`, () => app.sandbox.script('orderDetail', [{ status: 16, info: '订单已失效' }, { status: 16, info: '订单已失效' }]))
     await expect(app.toast()).toHaveText('订单已失效')
     await expect(detail(page).getByTestId('order-number')).toHaveText('')
     await expect(detail(page).locator('.detail-bar').getByRole('button')).toHaveCount(0)
-    await page.waitForTimeout(1300)
+    // Past the second after which a 16 elsewhere signs out.
+    await page.clock.runFor(1300)
+    await app.settled()
     expect(await app.top()).toBe(DETAIL)
     // Without an order there is no number to copy, and no "复制成功" for nothing.
     await detail(page).getByTestId('copy').click()
-    await page.waitForTimeout(300)
+    await app.settled()
     expect(await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)).toEqual([])
     await expect(app.toast().filter({ hasText: '复制成功' })).toHaveCount(0)
   })

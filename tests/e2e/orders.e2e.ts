@@ -1,8 +1,9 @@
-import { test, expect, DEMO, topUrl, type AppDriver } from './support/fixtures'
+import { test, expect, DEMO, topUrl, type AppDriver, pauseClock } from './support/fixtures'
 import type { Page } from '@playwright/test'
 import { stampPlace, zIndexOf } from './orders.helpers'
 import { scrollToEnd } from './support/walletDriver'
 import { CONSIGNMENT_DECLARATION } from '../../sandbox/ops/order'
+import { holdNext } from './catalogue.helpers'
 
 const LIST = 'pages/order/order'
 const list = (page: Page) => page.locator(`.lqf-page[data-route="${LIST}"]`)
@@ -15,7 +16,7 @@ async function openList(app: AppDriver, types = '', before?: () => Promise<void>
   const token = await app.signIn(DEMO.phone, DEMO.password)
   await app.open({ store: { token, userPhone: DEMO.phone, userId: 'a0000000000000000000000000000001', transaction_vtq: '[{"balance":1}]' } })
   await expect.poll(() => app.top()).toBe('pages/tabBar/home')
-  await expect.poll(async () => (await app.sandbox.requests('userInfo')).length).toBeGreaterThan(0)
+  await app.settled()
   await app.sandbox.clearRequests()
   await before?.()
   await app.go('navigateTo', `/pages/order/order?types=${types}`)
@@ -64,11 +65,13 @@ function row(over: Record<string, unknown> = {}): Record<string, unknown> {
 
 test.describe('order list: loading and filters', () => {
   test('asks page 0 once the balances are in, with the token, and drops the stored payment split', async ({ app, page }) => {
-    const token = await openList(app, '', () => app.sandbox.script('userInfo', [{ delayMs: 800 }]))
+    let release = () => {}
+    const token = await openList(app, '', async () => void (release = await holdNext(page, 'userInfo')))
     // Until the balances arrive: no list request and no empty state.
-    await page.waitForTimeout(300)
+    await app.settled(1)
     expect(await listRequests(app)).toHaveLength(0)
     await expect(list(page).getByText('暂时没有数据~')).toHaveCount(0)
+    release()
     await expect.poll(async () => (await listRequests(app)).length).toBe(1)
     const [info] = await app.sandbox.requests('userInfo')
     const [req] = await listRequests(app)
@@ -140,7 +143,7 @@ test.describe('order list: loading and filters', () => {
     await scrollToEnd(page)
     await expect(list(page).getByText('没有更多数据了')).toBeVisible()
     await scrollToEnd(page)
-    await page.waitForTimeout(200)
+    await app.settled()
     const offsets = (await listRequests(app)).map((r) => r.fields.offset)
     expect(offsets).toEqual(['0', '1', '2', '3'])
     await app.sandbox.script('myOrderList', [{ data: [] }])
@@ -286,7 +289,7 @@ test.describe('order cards', () => {
   test('a card opens its detail with the order\'s query; an exchange order opens nothing', async ({ app, page }) => {
     await openList(app, '1')
     await card(page, 'i-demo-paid-d10').getByTestId('order-line').click()
-    await page.waitForTimeout(300)
+    await app.settled()
     expect(await app.top()).toBe(LIST)
     // Nor is it offered as a control to a screen reader.
     await expect(card(page, 'i-demo-paid-d10').locator('.order-card__tap')).not.toHaveAttribute('role', 'button')
@@ -361,15 +364,23 @@ test.describe('order list actions', () => {
     const shipped = [row({ itemOrderId: 'io-a', goodsOrderStatus: 2 }), row({ itemOrderId: 'io-b', goodsOrderStatus: 2 })]
     await openList(app, '2', () => app.sandbox.script('myOrderList', [{ data: shipped }, { data: shipped }, { data: shipped }]))
     await expect(cards(page)).toHaveCount(2)
-    await app.sandbox.script('receiveGoods', [{ status: 0, delayMs: 800 }, { status: 0, delayMs: 800 }])
+    await app.sandbox.script('receiveGoods', [{ status: 0 }, { status: 0 }])
+    // Both receipts are held in the browser until the third tap has landed (the later route takes
+    // the first request), then let through in order.
+    const releaseB = await holdNext(page, 'receiveGoods')
+    const releaseA = await holdNext(page, 'receiveGoods')
     // Taps as a finger gives them, with no scroll of the list in between.
     const receipt = (id: string) => card(page, id).getByRole('button', { name: '确认收货' }).dispatchEvent('click')
     await receipt('io-a')
     await receipt('io-b')
     await receipt('io-a')
+    await app.settled(2)
+    releaseA()
+    await expect.poll(async () => (await app.sandbox.requests('receiveGoods')).length).toBe(1)
+    releaseB()
     await expect.poll(async () => (await app.sandbox.requests('receiveGoods')).map((r) => r.fields.itemOrderId)).toEqual(['io-a', 'io-b'])
     await expect(app.toast()).toHaveText('确认收货成功！')
-    await page.waitForTimeout(900)
+    await app.settled()
     expect(await app.sandbox.requests('receiveGoods')).toHaveLength(2)
   })
 
@@ -377,19 +388,23 @@ test.describe('order list actions', () => {
     const unpaid = [row({ itemOrderId: 'io-a' }), row({ itemOrderId: 'io-b' })]
     await openList(app, '0', () => app.sandbox.script('myOrderList', [{ data: unpaid }, { data: unpaid }, { data: unpaid }]))
     await expect(cards(page)).toHaveCount(2)
-    await app.sandbox.script('cancelOrder', [{ status: 0, delayMs: 2500 }, { status: 0 }])
+    await app.sandbox.script('cancelOrder', [{ status: 0 }, { status: 0 }])
+    // The first order's cancel is held in the browser until the end.
+    const release = await holdNext(page, 'cancelOrder')
     const modal = page.locator('.lqf-modal')
     const cancel = (id: string) => card(page, id).getByRole('button', { name: '取消订单' }).dispatchEvent('click')
     await cancel('io-a')
     await modal.getByRole('button', { name: '确定' }).click()
-    await expect.poll(async () => (await app.sandbox.requests('cancelOrder')).length).toBe(1)
+    await app.settled(1)
     await cancel('io-b')
     await modal.getByRole('button', { name: '确定' }).click()
-    await expect.poll(async () => (await app.sandbox.requests('cancelOrder')).map((r) => r.fields.itemOrderId)).toEqual(['io-a', 'io-b'])
+    await expect.poll(async () => (await app.sandbox.requests('cancelOrder')).map((r) => r.fields.itemOrderId)).toEqual(['io-b'])
     // The first order's button, tapped again while its cancel is out, asks nothing.
     await cancel('io-a')
-    await page.waitForTimeout(300)
+    await app.settled(1)
     await expect(modal).toBeHidden()
+    release()
+    await expect.poll(async () => (await app.sandbox.requests('cancelOrder')).map((r) => r.fields.itemOrderId)).toEqual(['io-b', 'io-a'])
   })
 
   test('"提醒发货" toasts and sends nothing; "查看物流" and "去评价" open their pages', async ({ app, page }) => {
@@ -480,14 +495,19 @@ test.describe('order list actions', () => {
   })
 
   test('exchange: the tip while goods are unsold, then the statement and one exchange', async ({ app, page }) => {
+    await page.clock.install()
     await openList(app, '1')
     const exchangeButton = card(page, 'i-demo-paid-d2').getByRole('button', { name: '兑换' })
+    // The tip's three seconds are counted by the clock alone, however slow the machine.
+    await pauseClock(page)
     await exchangeButton.click()
     const tip = list(page).getByTestId('unsold-tip')
     await expect(tip).toContainText('您好！您有商品未代售！')
-    await page.waitForTimeout(2500)
+    await page.clock.runFor(2500)
     await expect(tip).toBeVisible()
-    await expect(tip).toHaveCount(0, { timeout: 1500 })
+    await page.clock.runFor(500)
+    await expect(tip).toHaveCount(0)
+    await page.clock.resume()
     expect(await app.sandbox.requests('exchangeOrder')).toHaveLength(0)
 
     // Consign the unsold line, then exchange.

@@ -23,7 +23,7 @@ test.describe('goods detail: favourite, shop call and share', () => {
     expect(req.headers['x-auth-token']).toBe(token)
     expect(req.fields).toEqual({ pushSpuId: ring.pushSpuId, shopId: ring.shopId })
     await sent(app, 'dailyGoodsDetail', 2)
-    await page.waitForTimeout(300)
+    await app.settled()
     expect(await app.sandbox.requests('collectionOrcancel')).toHaveLength(1)
 
     // The scripted answer toggled nothing on the server; a real toggle now.
@@ -77,7 +77,7 @@ test.describe('goods detail: favourite, shop call and share', () => {
       await screen.getByTestId('shop-call-entry').locator('img').click()
       if (target.pictureDials) await expect.poll(() => dials(page)).toEqual(['0755 8888 6666'])
       else {
-        await page.waitForTimeout(300)
+        await app.settled()
         expect(await dials(page)).toEqual([])
       }
       await screen.getByTestId('shop-call').click()
@@ -93,8 +93,14 @@ test.describe('goods detail: favourite, shop call and share', () => {
     const sheet = page.getByTestId('sku-popup')
     const chosen = sheet.locator('[data-testid="sku-chip"][aria-pressed="true"]')
     // The member has scrolled into the description: the sheet holds the page there and gives it back.
+    // The description is laid out after the first frame and its pictures load after it; until both
+    // are drawn the page is too short to reach 600.
+    const description = screen.getByTestId('goods-description')
+    await expect(description).toContainText(ring.goodsSpuName)
+    await expect.poll(() => description.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
     const scroller = page.locator('.lqf-page:visible .lqf-page__scroll').last()
     await scroller.evaluate((el) => (el.scrollTop = 600))
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(600)
     await screen.getByTestId('add-to-cart').click()
     await expect(chosen).toHaveText(['玫瑰金', '12号'])
     expect(await screen.locator('.detail[data-kind]').evaluate((el) => el.scrollTop)).toBe(600)
@@ -182,7 +188,8 @@ test.describe('provider goods detail', () => {
     const screen = app.topPage()
     await screen.getByTestId('collect').click()
     await screen.getByTestId('buy').click()
-    await page.waitForTimeout(300)
+    // Only the held detail is out.
+    await app.settled(1)
     expect(await app.sandbox.requests('collectionOrcancel')).toEqual([])
     expect(await app.sandbox.requests('userTrading')).toEqual([])
     release()
@@ -192,6 +199,7 @@ test.describe('provider goods detail', () => {
   })
 
   test('add to cart and the favourite carry the type as goodsDiscountType', async ({ app, page }) => {
+    await page.clock.install()
     const tea = goodsNamed('西湖龙井 明前特级')
     await openAt(app, `/${PROVIDER}?pushSpuId=${tea.pushSpuId}&shopId=${tea.shopId}&type=D2`, { who: VERIFIED })
     const screen = app.topPage()
@@ -211,7 +219,9 @@ test.describe('provider goods detail', () => {
     const [fav] = await sent(app, 'collectionOrcancel')
     expect(fav.fields).toEqual({ pushSpuId: tea.pushSpuId, shopId: tea.shopId, goodsDiscountType: 'D2' })
     await expect(app.toast()).toHaveText('会话已结束')
-    await page.waitForTimeout(1300)
+    // Past the second after which a 16 elsewhere signs out.
+    await page.clock.runFor(1300)
+    await app.settled()
     expect(await app.top()).toBe(PROVIDER)
   })
 })

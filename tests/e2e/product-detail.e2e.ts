@@ -1,4 +1,4 @@
-import { test, expect, DEMO } from './support/fixtures'
+import { test, expect, DEMO, pauseClock } from './support/fixtures'
 import type { Page } from '@playwright/test'
 import { detailAnswer, detailUrl, goodsNamed, holdNext, openAt, previews, requestsBesidesPoller, sent, topQuery, VISITOR } from './catalogue.helpers'
 
@@ -52,9 +52,8 @@ test.describe('goods detail: loading and display', () => {
       const description = app.topPage().getByTestId('goods-description')
       await expect(description).toContainText('细节')
       await description.click()
-      await page.waitForTimeout(200)
-      const shown = (await previews(page)) as { urls: string[]; index: number }[]
-      expect(shown).toEqual(row.opens ? [{ urls: row.opens, index: 0 }] : [])
+      await app.settled()
+      await expect.poll(() => previews(page)).toEqual(row.opens ? [{ urls: row.opens, index: 0 }] : [])
     })
   }
 
@@ -145,7 +144,7 @@ test.describe('goods detail: loading and display', () => {
     await expect(screen.getByTestId('detail-shipping')).toContainText('快递费:包邮')
     await screen.getByTestId('buy').click()
     await screen.getByTestId('add-to-cart').click()
-    await page_wait(app.page)
+    await app.settled()
     expect(await requestsBesidesPoller(app)).toEqual([])
     await expect(popup(app.page)).toHaveCount(0)
   })
@@ -181,7 +180,7 @@ test.describe('goods detail: loading and display', () => {
       beforeGo: async () => {
         await app.sandbox.script('dailyGoodsDetail', [{ status: 2, info: 'x' }])
         // The page's timers stand still from here, so the delay is counted from the answer, not the test.
-        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+        await pauseClock(page, 1000)
       },
     })
     await expect(app.toast()).toHaveText('登录过期，请重新登录！')
@@ -191,9 +190,6 @@ test.describe('goods detail: loading and display', () => {
     await expect.poll(() => app.top()).toBe('pages/login/login')
   })
 })
-
-/** A short pause for calls that must not happen. */
-const page_wait = (page: Page) => page.waitForTimeout(400)
 
 test.describe('goods detail: gates before the sheet', () => {
   test('an unverified member sees the verification pop-up, not the sheet', async ({ app, page }) => {
@@ -379,7 +375,7 @@ test.describe('goods detail: SKU, quantity and purchase', () => {
     await openAt(app, detailUrl(mask), { who: VERIFIED })
     await expect(app.topPage().getByTestId('detail-title')).toContainText('免费领')
     // The toast's time is counted on the page's clock, from the moment the answer shows.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await pauseClock(page, 1000)
     await app.sandbox.script('receivingMask', [{ status: 16, info: '今日已领完' }])
     await app.topPage().getByTestId('buy').click()
     await expect(app.toast()).toHaveText('今日已领完')

@@ -1,5 +1,6 @@
 import { test, expect, ADMIN, DEMO, SETTINGS, type AppDriver } from './support/fixtures'
 import { openAt as open } from './support/walletDriver'
+import { holdNext } from './catalogue.helpers'
 
 const PICKER = `window.__platform = { media: {
   pickImages: async () => [new File([new Uint8Array([137,80,78,71])], 'receipt.png', { type: 'image/png' })],
@@ -239,9 +240,11 @@ test.describe('recharge review', () => {
   test('a decision out holds its application across pages: leaving during a slow "同意" and reopening lets no "拒绝" out', async ({ app, page }) => {
     await openReview(app, '金额：1000')
     await screen(app).getByPlaceholder('填写意见...').fill('已核对到账')
-    await app.sandbox.script('agreeRecharge', [{ delayMs: 2500 }])
+    // The approval is held until the reopened page has been tapped.
+    const release = await holdNext(page, 'agreeRecharge')
+    const asked = page.waitForRequest((r) => r.url().endsWith('/agreeRecharge'))
     await screen(app).getByRole('button', { name: '同意' }).click()
-    await expect.poll(async () => (await app.sandbox.requests('agreeRecharge')).length).toBe(1)
+    await asked
     await screen(app).locator('.review-btn--back').click()
     await expect.poll(() => app.top()).toBe('pages/mine/scheduling')
 
@@ -253,10 +256,12 @@ test.describe('recharge review', () => {
     await screen(app).getByPlaceholder('填写意见...').fill('改为拒绝')
     await refuse.click({ force: true })
     await screen(app).getByRole('button', { name: '同意' }).click({ force: true })
+    release()
     // The first decision answers; the application stays decided for this page too.
-    await expect.poll(async () => (await app.sandbox.state()).accounts.find((a) => a.userPhone === DEMO.phone)!.userAmount, { timeout: 6000 }).toBe(2288.5)
-    await page.waitForTimeout(300)
+    await expect.poll(async () => (await app.sandbox.state()).accounts.find((a) => a.userPhone === DEMO.phone)!.userAmount).toBe(2288.5)
+    await app.settled()
     await refuse.click({ force: true })
+    await app.settled()
     expect(await app.sandbox.requests('disAgreeRecharge')).toHaveLength(0)
     expect(await app.sandbox.requests('agreeRecharge')).toHaveLength(1)
   })

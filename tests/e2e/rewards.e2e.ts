@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures'
+import { test, expect, pauseClock } from './support/fixtures'
 import { demoAccount, onlyRequest, openAt, screenOf, scrollToEnd, sheetOf, typePassword, DEMO_USER_ID, PAY_PASSWORD } from './rewards.helpers'
 
 // The newest seeded reward row is 2026-12-27 02:00 UTC: 10:00 in Shanghai.
@@ -77,7 +77,7 @@ test.describe('reward ledgers: first page, labels and paging', () => {
     await expect(rows.first()).toContainText('陈立国(店主)')
     await expect(rows.first()).toContainText('商场:100元')
     await scrollToEnd(page)
-    await page.waitForTimeout(300)
+    await app.settled()
     expect(await app.sandbox.requests('userAgentFlowForManager')).toHaveLength(1)
   })
 
@@ -104,7 +104,7 @@ test.describe('reward ledgers: first page, labels and paging', () => {
       await openAt(app, url)
       const row = screenOf(page, url.slice(1)).locator('.ledger-row').nth(index)
       await row.locator('.ledger-row__amount').click()
-      await page.waitForTimeout(300)
+      await app.settled()
       expect(await app.top()).toBe(url.slice(1))
       await row.locator('.ledger-row__sub').click()
       await expect.poll(() => app.top()).toBe('pages/order/order_detail_buy_djdh')
@@ -253,18 +253,23 @@ test.describe('points and income transfer out', () => {
 
   test('a transfer without answer is never resent and waits a second before new digits go; a refusal takes them at once', async ({ app, page }) => {
     await app.sandbox.script('opereterIncome', [{ drop: true }, { status: 1, info: '支付密码错误' }])
+    await page.clock.install()
     await openAt(app, '/pages/mine/integralRollover?userWholeSale=1234.5&type=1')
     const screen = screenOf(page, 'pages/mine/integralRollover')
     await screen.getByPlaceholder('请输入转出数量').fill('100')
     await screen.getByRole('button', { name: '提交' }).click()
+    await expect(sheetOf(page)).toContainText('100')
+    // From here only runFor moves the app's timers: the second's wait cannot run out on a slow machine.
+    await pauseClock(page)
     await typePassword(page)
     await expect(app.toast()).toHaveText('服务器异常，请稍后再试')
     await expect(sheetOf(page)).toContainText('100')
     // Typed at once after the lost call: not sent.
     await typePassword(page)
-    await page.waitForTimeout(300)
+    await app.settled()
     expect(await app.sandbox.requests('opereterIncome')).toHaveLength(1)
-    await page.waitForTimeout(1000)
+    await page.clock.runFor(1000)
+    await page.clock.resume()
     await sheetOf(page).getByLabel('支付密码').fill('')
     await typePassword(page)
     await expect(app.toast()).toHaveText('支付密码错误')

@@ -24,6 +24,8 @@ export async function openAt(app: AppDriver, url: string, opts: OpenRewards = {}
     platform: opts.platform,
   })
   await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+  // The home tab's own calls are in before the page's are counted.
+  await app.settled()
   await app.sandbox.clearRequests()
   await app.go('navigateTo', url)
   const route = url.replace(/^\//, '').split('?')[0]

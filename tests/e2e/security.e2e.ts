@@ -8,7 +8,7 @@ async function home(app: AppDriver, page: Page): Promise<void> {
   const token = await app.signIn(DEMO.phone, DEMO.password)
   await app.open({ store: { token, userPhone: DEMO.phone, userPayPassword: 1 } })
   await expect.poll(() => app.top()).toBe('pages/tabBar/home')
-  await page.waitForLoadState('networkidle')
+  await app.settled()
   await app.sandbox.clearRequests()
 }
 

@@ -85,7 +85,7 @@ test.describe('equity-lock purchase', () => {
         await expect(modal).toContainText(notice)
         await modal.getByRole('button', { name: '确定' }).click()
       } else {
-        await page.waitForTimeout(300)
+        await app.settled()
         await expect(modal).toHaveCount(0)
       }
       expect(await app.top()).toBe(LEDGER)
@@ -112,7 +112,7 @@ test.describe('equity-lock holdings', () => {
     await expect(rows).toHaveCount(23)
     await expect(screen.locator('.load-more')).toHaveText('没有更多数据了')
     await scrollToEnd(page)
-    await page.waitForTimeout(300)
+    await app.settled()
     expect(await app.sandbox.requests('userAssetStockFlow')).toHaveLength(3)
 
     // Row 0 carries no flow type: nothing opens. Row 1 is a recharge (7).

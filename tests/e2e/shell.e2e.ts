@@ -1,4 +1,4 @@
-import { test, expect, DEMO } from './support/fixtures'
+import { test, expect, DEMO, pauseClock } from './support/fixtures'
 
 type Call = { ok: boolean; status: number | null; info: string; data?: unknown } | 'pending'
 const callResult = (page: import('@playwright/test').Page, i: number) =>
@@ -77,14 +77,19 @@ test.describe('launch and the home tab token test', () => {
 
 test.describe('the session poller', () => {
   test('polls every 5000 ms with the token, and status 16 signs out after 1000 ms', async ({ app, page }) => {
-    await page.clock.install()
+    // Paused before the app starts, so that only runFor moves the poller, however slow the machine.
+    const start = Date.UTC(2025, 0, 6, 2, 0, 0)
+    await page.clock.install({ time: start })
+    await page.clock.pauseAt(start + 1000)
     const token = await app.signIn()
     await app.open({ store: { token, userPhone: DEMO.phone } })
     await expect.poll(() => app.top()).toBe('pages/tabBar/home')
-    // The clock also runs on its own while the test talks to the browser: leave it some room.
-    await page.clock.runFor(4500)
+    // The home tab's show, which starts the poller, has run (it waits for the first frame).
+    await app.settled()
+    await page.clock.runFor(4999)
+    await app.settled()
     expect(await app.sandbox.requests('sessionInvalid')).toHaveLength(0)
-    await page.clock.runFor(500)
+    await page.clock.runFor(1)
     await expect.poll(async () => (await app.sandbox.requests('sessionInvalid')).length).toBe(1)
     const [first] = await app.sandbox.requests('sessionInvalid')
     expect(first.method).toBe('POST')
@@ -113,12 +118,21 @@ test.describe('the session poller', () => {
     const token = await app.signIn()
     await app.open({ store: { token, userPhone: DEMO.phone } })
     await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+    // From the first showing on, only runFor moves the pollers, however slow the machine.
+    await app.settled()
+    await pauseClock(page)
     await page.clock.runFor(3000)
+    // A tab switch runs in the task after its tap.
     await page.getByRole('tab', { name: '客服' }).click()
+    await page.clock.runFor(1)
+    await expect.poll(() => app.top()).toBe('pages/tabBar/find')
     await page.getByRole('tab', { name: '首页' }).click()
+    await page.clock.runFor(1)
     await expect.poll(() => app.top()).toBe('pages/tabBar/home')
+    await app.settled()
     // The first tick comes 5000 ms after the second showing, and only one poller ticks.
     await page.clock.runFor(4000)
+    await app.settled()
     expect(await app.sandbox.requests('sessionInvalid')).toHaveLength(0)
     await page.clock.runFor(1000)
     await expect.poll(async () => (await app.sandbox.requests('sessionInvalid')).length).toBe(1)
@@ -172,6 +186,8 @@ test.describe('the request convention', () => {
     expect(version.headers['x-auth-token']).toBeUndefined()
     expect(version.headers['content-type']).toBeUndefined()
 
+    // The home tab's own calls (its userInfo among them) are in before the count starts.
+    await app.settled()
     await app.sandbox.clearRequests()
     await page.evaluate(() => {
       const a = (window as any).__app
@@ -182,7 +198,7 @@ test.describe('the request convention', () => {
       a.call('registrantByPhone', { userPhone: '1' })
     })
     const called = ['userInfo', 'all', 'loginByPhone', 'loginByWeixin', 'registrantByPhone']
-    // The home tab's own calls may still be arriving: only the five made here are read.
+    // Only the five made here are read (the poller may tick meanwhile).
     const mine = async () => (await app.sandbox.requests()).filter((r) => called.includes(String(r.key)))
     await expect.poll(async () => (await mine()).length).toBe(5)
     const byKey = Object.fromEntries((await mine()).map((r) => [r.key, r]))
@@ -208,7 +224,7 @@ test.describe('the request convention', () => {
     await expect.poll(() => app.top()).toBe('pages/tabBar/home')
     // The home tab's own calls on show have gone out before the answers are scripted.
     await expect.poll(async () => (await app.sandbox.requests('getLastVersion')).length).toBe(1)
-    await page.waitForTimeout(300)
+    await app.settled()
     const before = (await app.sandbox.requests('userInfo')).length
     // The home tab's userInfo is a call with expiry.
     await app.sandbox.script('userInfo', [
@@ -278,8 +294,7 @@ test.describe('the request convention', () => {
     await app.go('navigateTo', '/pages/mine/record')
     await expect.poll(() => app.top()).toBe('pages/mine/record')
     // The page's own first load goes out before the answers are scripted.
-    await expect.poll(async () => (await app.sandbox.requests('userAmountFlow')).length).toBeGreaterThan(0)
-    await page.waitForTimeout(300)
+    await app.settled()
     await app.sandbox.script('userAmountFlow', [{ httpStatus: 502, raw: '<html><body>Bad Gateway</body></html>' }])
     const i = await page.evaluate(() => (window as any).__app.call('userAmountFlow', { offset: 0, limit: 10 }))
     await expect.poll(() => callResult(page, i)).toMatchObject({ ok: false, status: null })

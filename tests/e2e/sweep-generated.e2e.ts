@@ -101,7 +101,8 @@ test('typed Vexa lock amounts: a lock goes out only for a whole hundred within t
     await screen.getByPlaceholder('以100的整数锁定权益').fill(typed)
     await screen.getByRole('button', { name: '提交' }).click()
     if (await page.locator('.pay_sheet').isVisible()) await typePassword(page)
-    await page.waitForTimeout(400)
+    // The lock, when one goes, has answered before the next amount is typed.
+    await app.settled()
     const sent = await app.sandbox.requests('vexaTransferLock')
     const seen = errors.splice(0)
     const shown = await page.evaluate(() => document.body.innerText)

@@ -17,7 +17,7 @@ test.describe('one session per page', () => {
     await page.evaluate((t) => (window as any).__app.store.set('token', t), other)
     await typePassword(page)
     await expect.poll(() => app.routes()).toEqual(['pages/tabBar/home'])
-    await page.waitForTimeout(300)
+    await app.settled()
     expect(await app.sandbox.requests('vexaTransferLock')).toEqual([])
   })
 

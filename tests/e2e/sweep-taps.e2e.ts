@@ -217,7 +217,7 @@ for (const action of ACTIONS) {
         await open(app, action)
         await taps(page, action, times)
         await expect.poll(() => sent(app, action.key), `${action.name}: ${action.key}`).toBeGreaterThan(0)
-        await page.waitForTimeout(600)
+        await app.settled()
         expect(await sent(app, action.key), `${action.name}: ${action.key} after ${times} taps`).toBe(1)
       })
     }
@@ -228,10 +228,10 @@ for (const action of ACTIONS) {
       await open(app, action)
       await taps(page, action, 1)
       await expect.poll(() => sent(app, action.key)).toBe(1)
-      await page.waitForTimeout(500)
+      // The server holds the answer for SLOW_ANSWER_MS: this tap lands while it is out.
       await action.tap(page).click({ force: true, timeout: 1000 }).catch(() => undefined)
       await action.then?.(page)
-      await page.waitForTimeout(SLOW_ANSWER_MS)
+      await app.settled()
       expect(await sent(app, action.key), `${action.name}: ${action.key} tapped during its answer`).toBe(1)
     })
 
@@ -251,7 +251,7 @@ for (const action of ACTIONS) {
         // A second decision on the same record while the first has not answered.
         await action.other.tap(page).click({ force: true, timeout: 2000 }).catch(() => undefined)
       }
-      await page.waitForTimeout(SLOW_ANSWER_MS + 500)
+      await app.settled()
       expect(await sent(app, action.key), `${action.name}: ${action.key} after reopening`).toBe(1)
       if (action.other) expect(await sent(app, action.other.key), `${action.name}: ${action.other.key} while ${action.key} was out`).toBe(0)
     })

@@ -1,6 +1,7 @@
 import { test, expect } from './support/fixtures'
 import { demoAccount, onlyRequest, openAt, scannerDouble, screenOf, scrollToEnd, sheetOf, typePassword, DEMO_USER_ID, PAY_PASSWORD, SMS_CODE } from './rewards.helpers'
 import { DEMO } from './support/fixtures'
+import { holdNext } from './catalogue.helpers'
 
 const ACCOUNT = '/pages/mine/VexaDetailed?ableVourchVexa=1250.5&lockVexa=1200'
 const LOCK = 'pages/mine/VexaLocking'
@@ -46,13 +47,18 @@ test.describe('Vexa account', () => {
     await openAt(app, ACCOUNT)
     const screen = screenOf(page, 'pages/mine/VexaDetailed')
     await expect(screen.locator('.vexa-row')).toHaveCount(10)
-    // The answer asked for by the transfer tab comes late, after the lock tab's own.
+    // The answer asked for by the transfer tab comes late, after the lock tab's own: it is held in
+    // the browser, so the lock tab's call reaches the server first.
     const late = { rows: [{ outFlowId: 'late', outFlowDesc: '迟到的回答', vexaFlowDesc: '迟到的回答', userOut: 1, userVexa: 1 }] }
-    await app.sandbox.script('VexaList', [{ delayMs: 1200, data: { vexaFlowList: late, vexaOutFlowList: late, vexaLockFlowList: late } }])
+    await app.sandbox.script('VexaList', [{}, { data: { vexaFlowList: late, vexaOutFlowList: late, vexaLockFlowList: late } }])
+    const release = await holdNext(page, 'flow/vexa/1.0/list')
+    const asked = page.waitForRequest((r) => r.url().endsWith('/flow/vexa/1.0/list'))
     await screen.getByRole('tab', { name: '转出明细' }).click()
+    await asked
     await screen.getByRole('tab', { name: '锁定明细' }).click()
     await expect(screen.locator('.vexa-row').first()).toContainText('VEXA权益锁定')
-    await page.waitForTimeout(1500)
+    release()
+    await app.settled()
     await expect(screen.getByText('迟到的回答')).toHaveCount(0)
     await expect(screen.locator('.vexa-row')).toHaveCount(10)
   })
@@ -158,6 +164,7 @@ test.describe('Vexa lock', () => {
 
   test('no answer: the network message, empty boxes, never resent; six new digits go after the re-arm', async ({ app, page }) => {
     await app.sandbox.script('vexaTransferLock', [{ drop: true }])
+    await page.clock.install()
     await openAt(app, `/${LOCK}?priceNum=1250.5`)
     const screen = screenOf(page, LOCK)
     await screen.getByPlaceholder('以100的整数锁定权益').fill('100')
@@ -167,7 +174,9 @@ test.describe('Vexa lock', () => {
     await expect(sheetOf(page)).toHaveCount(1)
     await expect(sheetOf(page)).toContainText('¥100')
     await expect(sheetOf(page).getByLabel('支付密码')).toHaveValue('')
-    await page.waitForTimeout(1500)
+    // Past the re-arm.
+    await page.clock.runFor(1500)
+    await app.settled()
     expect(await app.sandbox.requests('vexaTransferLock')).toHaveLength(1)
     await typePassword(page)
     await expect(app.toast()).toHaveText('锁定成功！')

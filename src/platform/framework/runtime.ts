@@ -129,6 +129,11 @@ export function holdHooksForFirstFrame(): void {
   })
 }
 
+/** Whether opened pages' load and show still wait for the start page's first frame. */
+export function hooksHeldForFirstFrame(): boolean {
+  return heldForFirstFrame !== null
+}
+
 /** Mounts a new page (the host renders it), then runs its load and show callbacks. */
 async function open(page: PageInstance, animate: boolean): Promise<void> {
   page.ui.entering = animate && !prefersReducedMotion()

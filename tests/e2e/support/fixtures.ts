@@ -33,11 +33,70 @@ export interface AppDriver {
   back(delta?: number): Promise<void>
   toast(): ReturnType<Page['locator']>
   topPage(): ReturnType<Page['locator']>
+  /**
+   * Resolves once what the page set going has landed: the start's first frame has let the pages'
+   * load and show run, no call of the page is out (but the `held` ones a test holds back), and a
+   * frame and a task have passed without a new one. For "and nothing else happens" after an
+   * action; the app's own timers (a sign-out a second later) are run with the clock instead.
+   */
+  settled(held?: number): Promise<void>
+  /** How many of the page's calls are out, read once the page has handled what came back. */
+  callsOut(): Promise<number>
 }
 
 export const DEMO = { phone: '13700000000', password: 'abc123' }
 export const DEMO_USER_ID = 'a0000000000000000000000000000001'
 export const ADMIN = { phone: '13900000000', password: 'abc123' }
+
+/**
+ * Counts the page's calls as it makes them; `__calls` reads the count after a frame and a task. A
+ * call is out until its body has been read, so what the page does with the answer (the next call
+ * it makes) has begun by the next task.
+ */
+function countCalls(): void {
+  const calls = { out: 0, started: 0 }
+  const fetch = window.fetch.bind(window)
+  const bodyReaders = ['text', 'json', 'arrayBuffer', 'blob', 'formData'] as const
+  window.fetch = (...args: Parameters<typeof window.fetch>) => {
+    calls.out++
+    calls.started++
+    let done = false
+    const finish = () => {
+      if (!done) calls.out--
+      done = true
+    }
+    return fetch(...args).then(
+      (response) => {
+        for (const name of bodyReaders) {
+          const read = response[name].bind(response) as () => Promise<unknown>
+          Object.defineProperty(response, name, { value: () => read().finally(finish) })
+        }
+        return response
+      },
+      (error: unknown) => {
+        finish()
+        throw error
+      },
+    )
+  }
+  // A channel message is a task that no test clock holds back; a frame too, unless a clock stands in.
+  const task = () => new Promise<void>((resolve) => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => resolve()
+    channel.port2.postMessage(null)
+  })
+  const frame = () => new Promise<void>((resolve) => {
+    if (!/\[native code\]/.test(Function.prototype.toString.call(window.requestAnimationFrame))) resolve()
+    else window.requestAnimationFrame(() => resolve())
+  })
+  // Until the start page's first frame, the pages' load and show (and their calls) wait.
+  const hooksHeld = () => (window as unknown as { __app?: { hooksHeld(): boolean } }).__app?.hooksHeld() ?? false
+  ;(window as unknown as { __calls: () => Promise<typeof calls & { hooksHeld: boolean }> }).__calls = async () => {
+    await frame()
+    await task()
+    return { ...calls, hooksHeld: hooksHeld() }
+  }
+}
 
 async function forward(route: Route, target: string): Promise<void> {
   const url = route.request().url().replace(API_BASE, target)
@@ -64,6 +123,8 @@ export const test = base.extend<{ app: AppDriver }, { sandboxUrl: string }>({
     const sandbox = sandboxClient(sandboxUrl)
     await sandbox.reset()
     await context.route(`${API_BASE}/**`, (route) => forward(route, sandboxUrl))
+    await page.addInitScript(countCalls)
+    const calls = () => page.evaluate(() => (window as unknown as { __calls: () => Promise<{ out: number; started: number; hooksHeld: boolean }> }).__calls())
     const driver: AppDriver = {
       page,
       sandbox,
@@ -97,10 +158,41 @@ export const test = base.extend<{ app: AppDriver }, { sandboxUrl: string }>({
       back: (delta = 1) => page.evaluate((d) => (window as any).__app.navigateBack(d), delta),
       toast: () => page.locator('.lqf-toast:visible:not(.van-fade-leave-active)').last(),
       topPage: () => page.locator('.lqf-page:visible').last(),
+      async settled(held = 0) {
+        let before = -1
+        await expect
+          .poll(
+            async () => {
+              const { out, started, hooksHeld } = await calls()
+              const quiet = !hooksHeld && out === held && started === before
+              before = started
+              return quiet
+            },
+            { message: 'the page still makes calls', intervals: [0], timeout: 15000 },
+          )
+          .toBe(true)
+      },
+      callsOut: async () => (await calls()).out,
     }
     await use(driver)
   },
 })
+
+/**
+ * Stops the installed clock `ahead` ms from the page's now, so only runFor moves it. On a busy
+ * machine the clock can pass the mark before the pause arrives: then the mark is taken again.
+ */
+export async function pauseClock(page: Page, ahead = 100): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now())
+    try {
+      await page.clock.pauseAt(now + ahead)
+      return
+    } catch (error) {
+      if (attempt >= 5 || !/to the past/.test(String(error))) throw error
+    }
+  }
+}
 
 /** The top page's url as built, query decoded (the address bar shows only the route). */
 export const topUrl = (page: Page): Promise<string> =>
