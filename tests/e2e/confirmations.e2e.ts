@@ -1,7 +1,7 @@
 // What the confirmations share when "确认" creates the order: the form's field order, one order per
 // decision against answers that give no order, and the free mask's total drawn from its view.
 import type { Page } from '@playwright/test'
-import { test, expect, type AppDriver } from './support/fixtures'
+import { test, expect, pauseClock, type AppDriver } from './support/fixtures'
 import type { Answer } from '../../sandbox/client'
 import { goodsNamed, openAt, sent, topQuery } from './catalogue.helpers'
 
@@ -83,6 +83,8 @@ test.describe('one "确认", one order', () => {
       test(`${c.name}: two taps ${TAP_GAP_MS} ms apart after ${fault.name} send one creation; the control takes a tap again a second later`, async ({ app, page }) => {
         await openConfirmation(app, c)
         await page.clock.install()
+        // Only runFor moves the re-arm timer: a slow machine cannot free the control early.
+        await pauseClock(page)
         await app.sandbox.script('creatOrder', [fault.answer])
         const confirm = confirmControl(app)
         const arrived = fault.arrived(page)
@@ -97,6 +99,7 @@ test.describe('one "确认", one order', () => {
         // Still the confirmation: no second creation went out and replaced it.
         await expect(confirm, 'free again on the confirmation').toHaveAttribute('aria-disabled', 'false')
         expect(await app.sandbox.requests('creatOrder')).toHaveLength(1)
+        await page.clock.resume()
         await confirm.click()
         await sent(app, 'creatOrder', 2)
         await expect.poll(() => app.top()).toBe(PAYMENT)
