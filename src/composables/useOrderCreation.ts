@@ -6,10 +6,8 @@
 import { computed } from 'vue'
 import { useApi } from '@/services'
 import type { CreatedOrder } from '@/records/checkout'
+import { SIGN_OUT_STATUS } from '@/records/refusal'
 import { useRearmingGuard } from './useRearmingGuard'
-
-/** The status whose answer is followed by the sign-out: nothing more is sent meanwhile. */
-const SIGN_OUT_STATUS = 16
 
 /** The receiver goes first; the page's own fields follow in the page's order. */
 export type OrderFields = Record<string, string> & { recieverId?: never }
@@ -25,6 +23,7 @@ export function useOrderCreation() {
     guard.disarm()
     const out = await api.post<CreatedOrder>('creatOrder', { recieverId, ...fields })
     if (out.ok && out.data && typeof out.data === 'object') return out.data
+    // After a 16 the sign-out follows: nothing more is sent meanwhile.
     if (out.status !== SIGN_OUT_STATUS) guard.rearmLater()
     return null
   }

@@ -1,5 +1,5 @@
 /** The status that signs the member out: the request layer has already ended the session. */
-const SIGN_OUT_STATUS = 16
+export const SIGN_OUT_STATUS = 16
 
 /**
  * The server answered and turned the request down, so the page may offer it again. Unanswered
