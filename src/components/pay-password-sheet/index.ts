@@ -8,6 +8,9 @@
 // Events: update:show, closed (close icon), success(data), refused(answer), unanswered,
 //   filled(password) (handOver only).
 // Exposed: open(), close(), initPassword(), clear(), hasPassword, armed.
+// digitEntry(take, max): the digits-only listeners every pay-password field binds, the sheet's included.
 export { default as PayPasswordSheet } from './PayPasswordSheet.vue'
 export type { PayPasswordSheetProps, PayAnswer, SixthDigit, FlagReading } from './types'
 export { PAY_PASSWORD_LENGTH, PAY_REARM_MS, SET_PAY_PASSWORD_ROUTE, RESET_PAY_PASSWORD_ROUTE, PAY_PASSWORD_FLAG_KEY, payPasswordIsSet } from './rules'
+export { digitEntry } from './digitEntry'
+export type { DigitEntry } from './digitEntry'

@@ -3,5 +3,3 @@
 export { FLAG_PROP, isOn, hasText, toNumber } from './flag'
 export type { FlagProp } from './flag'
 export { clampTexts } from './clampTexts'
-export { digitEntry } from './digitEntry'
-export type { DigitEntry } from './digitEntry'
